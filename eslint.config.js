@@ -28,30 +28,55 @@ const zones = [
   {
     target: './src/core/bloc',
     from: './src',
-    except: ['./core/bloc', './core/repository', './core/network', './core/local', './lib', './platform', './envs.ts'],
+    except: [
+      './core/bloc',
+      './core/repository',
+      './core/network',
+      './core/local',
+      './lib',
+      './platform',
+      './envs.ts',
+    ],
   },
   {
     target: './src/core/cubit',
     from: './src',
-    except: ['./core/cubit', './core/repository', './core/network', './core/local', './lib', './platform'],
+    except: [
+      './core/cubit',
+      './core/repository',
+      './core/network',
+      './core/local',
+      './lib',
+      './platform',
+    ],
   },
-  { target: './src/services', from: './src', except: ['./services', './lib', './core/network/model'] },
+  {
+    target: './src/services',
+    from: './src',
+    except: ['./services', './lib', './core/network/model'],
+  },
   { target: './src/shared', from: './src/ui' },
   { target: './src/core/helpers', from: './src/ui' },
 ];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'coverage', 'node_modules', 'playwright-report', 'test-results', 'android', 'ios'],
+    ignores: [
+      'dist',
+      'coverage',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'android',
+      'ios',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
       parserOptions: {
-        projectService: {
-          allowDefaultProject: ['eslint.config.js'],
-        },
+        project: ['./tsconfig.json', './tsconfig.node.json'],
         tsconfigRootDir: import.meta.dirname,
       },
       globals: { ...globals.browser },
@@ -69,7 +94,10 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-extraneous-class': 'off',
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones }],
@@ -78,8 +106,16 @@ export default tseslint.config(
         { 'src/**/*.{ts,tsx}': 'SNAKE_CASE', 'standin/**/*.ts': 'SNAKE_CASE' },
         { ignoreMiddleExtensions: true },
       ],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the platform preferences layer.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use the platform preferences layer.' },
+      ],
     },
+  },
+  {
+    // The web preferences store is the one place that may use localStorage; it never holds secrets.
+    files: ['src/platform/preferences/*.web.ts'],
+    rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -91,9 +127,20 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/ui/*'], message: 'A feature opens others by route name through services/.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/ui/*'],
+              message: 'A feature opens others by route name through services/.',
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['standin/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'],

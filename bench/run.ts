@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { standinConfig } from '../standin/config';
+import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenJs } from './first_screen_size';
+
+/** Measures the budgets of the production build, served locally with the API stand-in. */
+async function waitForServer(url: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(standinConfig.distDir))
+    throw new Error('No build in dist/: run `npm run build` first.');
+  const server = spawn(process.execPath, ['--import', 'tsx', 'standin/serve.ts'], {
+    stdio: 'ignore',
+  });
+  try {
+    const appUrl = `http://${standinConfig.host}:${standinConfig.appPort}/`;
+    await waitForServer(appUrl, 10_000);
+    const firstScreen = await measureFirstScreenJs(appUrl, standinConfig.distDir);
+    const verdict = firstScreen <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'OVER';
+    console.log(
+      `first screen JavaScript: ${kb(firstScreen)} gzip (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}: ${verdict})`,
+    );
+  } finally {
+    server.kill();
+  }
+}
+
+await main();

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check and test of the project; the last line counts the tests of both runners.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+rm -rf test-results
+mkdir -p test-results
+failed_steps=()
+
+step() {
+  local name=$1
+  shift
+  echo "── $name"
+  if ! "$@"; then
+    failed_steps+=("$name")
+    return 1
+  fi
+}
+
+step "chromium" bash scripts/ensure_chromium.sh
+step "type-check" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "format" npm run --silent format:check
+step "unit tests" env TZ=Europe/Moscow npx vitest run --reporter=default \
+  --reporter=json --outputFile=test-results/unit.json
+if step "build" npm run --silent build; then
+  step "browser tests" npx playwright test
+fi
+
+node --import tsx scripts/test_summary.ts "${failed_steps[@]}"

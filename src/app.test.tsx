@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { MyApp } from './app';
+import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
+import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
+import { init } from '@/core/di/injection';
+import { PLATFORM } from '@/core/di/service_keys';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { ServiceRegistry } from '@/lib/di/service_registry';
+import { PageRoute, PopupRoute } from '@/lib/navigator/route';
+import { createFakePlatform } from '@/platform/platform_services.fake';
+import { System } from '@/services/system';
+
+async function renderApp() {
+  const platform = createFakePlatform();
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(PLATFORM, platform);
+  await init('http://api.test', registry);
+  render(<MyApp platform={platform} registry={registry} />);
+  return { platform, registry };
+}
+
+function navigator() {
+  const current = System.navigatorKey.current;
+  if (current === null) throw new Error('navigator not mounted');
+  return current;
+}
+
+describe('MyApp', () => {
+  it('opens on the splash route', async () => {
+    await renderApp();
+    expect(await screen.findByRole('heading', { name: '/splashScreen' })).toBeInTheDocument();
+  });
+
+  it('hands a page and a sheet the same shared holders, made once each', async () => {
+    const { registry } = await renderApp();
+    const made = vi.spyOn(registry, 'get');
+    const seen: { stores: StoresBloc; devSwitch: DevelopmentServerSwitchCubit }[] = [];
+    function Probe() {
+      seen.push({ stores: useBloc(StoresBloc), devSwitch: useBloc(DevelopmentServerSwitchCubit) });
+      return <p>probe</p>;
+    }
+    await screen.findByRole('heading', { name: '/splashScreen' });
+
+    act(() => {
+      void navigator().push(new PageRoute({ builder: () => <Probe /> }));
+      void navigator().push(new PopupRoute({ builder: () => <Probe /> }));
+    });
+    expect(await screen.findAllByText('probe')).toHaveLength(2);
+
+    const first = seen[0];
+    expect(seen.every(({ stores }) => stores === first?.stores)).toBe(true);
+    expect(seen.every(({ devSwitch }) => devSwitch === first?.devSwitch)).toBe(true);
+    expect(made.mock.calls.filter(([key]) => key === StoresBloc)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import type { ErrorInfo } from 'react';
+import { createAppRoutes } from '@/app_routes';
+import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
+import { inject } from '@/core/di/injection';
+import { ROOT_STATE_HOLDERS } from '@/core/di/root_state_holders';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import type { BlocBase } from '@/lib/bloc/bloc_base';
+import type { BlocEntry, BlocType } from '@/lib/bloc/bloc_store';
+import type { ServiceRegistry } from '@/lib/di/service_registry';
+import { bindBrowserHistory } from '@/lib/navigator/browser_history';
+import { Navigator } from '@/lib/navigator/navigator';
+import { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { ScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
+import { ErrorBoundary } from '@/lib/react/error_boundary';
+import type { PlatformServices } from '@/platform/platform_services';
+import { RouteNames } from '@/services/route_names';
+import { System } from '@/services/system';
+import styles from './app.module.css';
+
+export type MyAppProps = {
+  readonly platform: PlatformServices;
+  /** The filled registry; tests pass their own. */
+  readonly registry?: ServiceRegistry;
+};
+
+function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices): BlocEntry[] {
+  return [
+    ...ROOT_STATE_HOLDERS.map((type: BlocType<BlocBase<unknown>>): BlocEntry => [
+      type,
+      () => registry.get(type),
+    ]),
+    [
+      DevelopmentServerSwitchCubit,
+      () => new DevelopmentServerSwitchCubit(() => Promise.resolve(platform.preferences)),
+    ],
+  ];
+}
+
+/**
+ * The root: one instance of every shared state holder above the navigator, so every screen and
+ * sheet that looks a holder up gets the same one; then the route table and the global keys.
+ */
+export function MyApp({ platform, registry = inject }: MyAppProps) {
+  const [entries] = useState(() => rootStateHolders(registry, platform));
+  const [controller] = useState(() => new NavigatorController());
+  const [routes] = useState(() =>
+    createAppRoutes((error: unknown, info: ErrorInfo) => {
+      void platform.crashReporter
+        .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
+        .catch(() => undefined);
+    }),
+  );
+
+  useEffect(() => bindBrowserHistory(controller), [controller]);
+  useEffect(
+    () =>
+      platform.appLifecycle.onBackButton(() => {
+        void controller.maybePop();
+      }),
+    [platform, controller],
+  );
+
+  return (
+    <ErrorBoundary
+      fallback={<div className={styles.failure}>Что-то пошло не так</div>}
+      onError={(error, info) => {
+        void platform.crashReporter
+          .recordError({ error, reason: info.componentStack ?? undefined, fatal: true })
+          .catch(() => undefined);
+      }}
+    >
+      <BlocProvider entries={entries}>
+        <div className={styles.app}>
+          <ScaffoldMessenger messengerKey={System.snackBarKey}>
+            <Navigator
+              controller={controller}
+              routes={routes}
+              initialRoute={RouteNames.splashScreen}
+              navigatorKey={System.navigatorKey}
+            />
+          </ScaffoldMessenger>
+        </div>
+      </BlocProvider>
+    </ErrorBoundary>
+  );
+}

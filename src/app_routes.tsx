@@ -1,0 +1,94 @@
+import type { ErrorInfo, ReactNode } from 'react';
+import type { RouteTable } from '@/lib/navigator/navigator_controller';
+import { lazyNamed } from '@/lib/react/lazy_named';
+import { RouteNames } from '@/services/route_names';
+import { ScreenFrame } from '@/shared/widgets/screen_frame';
+
+const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
+const ServerIsDownScreen = lazyNamed(
+  () => import('@/ui/splash/server_is_down_screen'),
+  'ServerIsDownScreen',
+);
+const UpdateRequiredScreen = lazyNamed(
+  () => import('@/ui/splash/update_required_screen'),
+  'UpdateRequiredScreen',
+);
+const StoriesScreen = lazyNamed(() => import('@/ui/stories/stories_screen'), 'StoriesScreen');
+const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainActivity');
+const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
+const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
+const ScanScreen = lazyNamed(() => import('@/ui/scan/scan_screen'), 'ScanScreen');
+const ParkingScanScreen = lazyNamed(
+  () => import('@/ui/parking/parking_scan_screen'),
+  'ParkingScanScreen',
+);
+const ParkingModalScreen = lazyNamed(
+  () => import('@/ui/parking/parking_modal_screen'),
+  'ParkingModalScreen',
+);
+const ParkingPaymentScreen = lazyNamed(
+  () => import('@/ui/parking/parking_payment_screen'),
+  'ParkingPaymentScreen',
+);
+const MapScreen = lazyNamed(() => import('@/ui/map/map_screen'), 'MapScreen');
+const NewsScreen = lazyNamed(() => import('@/ui/news/news_screen'), 'NewsScreen');
+const StoresScreen = lazyNamed(() => import('@/ui/stores/stores_screen'), 'StoresScreen');
+const ProfileScreen = lazyNamed(() => import('@/ui/profile/profile_screen'), 'ProfileScreen');
+const CinemaScreen = lazyNamed(() => import('@/ui/cinema/cinema_screen'), 'CinemaScreen');
+const GiftCatalogueScreen = lazyNamed(
+  () => import('@/ui/bonuses/gift_catalogue_screen'),
+  'GiftCatalogueScreen',
+);
+const OperationsScreen = lazyNamed(
+  () => import('@/ui/operations/operations_screen'),
+  'OperationsScreen',
+);
+const TechSupportScreen = lazyNamed(
+  () => import('@/ui/support/tech_support_screen'),
+  'TechSupportScreen',
+);
+const AchievementScreen2 = lazyNamed(
+  () => import('@/ui/achievements/achievement_screen2'),
+  'AchievementScreen2',
+);
+
+type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
+
+/**
+ * The root's route table. Two routes need an argument their name cannot carry; opened by name
+ * they show what the screen would fall back to instead of crashing: "/parkingScreen" without a
+ * ticket is the ticket entry, and "/achievementsScreen" without a user waits for the shared one.
+ */
+export function createAppRoutes(onError: ReportRenderError): RouteTable {
+  const page = (screen: ReactNode) => () => <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
+  return {
+    [RouteNames.splashScreen]: page(<SplashScreen />),
+    [RouteNames.serverIsDown]: page(<ServerIsDownScreen />),
+    [RouteNames.updateRequired]: page(<UpdateRequiredScreen />),
+    [RouteNames.storiesScreen]: page(<StoriesScreen onboarding startIndex={0} />),
+    [RouteNames.mainActivity]: page(<MainActivity showProfilePrompt={false} />),
+    [RouteNames.contactsScreen]: page(<ContactsScreen isModal={false} />),
+    [RouteNames.map]: page(<AddressMapScreen />),
+    [RouteNames.scanScreen]: page(<ScanScreen />),
+    [RouteNames.parkingScanScreen]: page(<ParkingScanScreen />),
+    [RouteNames.parkingModalScreen]: page(<ParkingModalScreen mode="" />),
+    [RouteNames.parkingPaymentScreen]: page(<ParkingPaymentScreen />),
+    [RouteNames.mapScreen]: page(<MapScreen objectId="" destinationId="" floor={1} />),
+    [RouteNames.newsScreen]: page(<NewsScreen initialTab={0} />),
+    [RouteNames.storesScreen]: page(<StoresScreen />),
+    [RouteNames.profileScreen]: page(
+      <ProfileScreen isAuthenticated={false} highlightEmpty={false} />,
+    ),
+    [RouteNames.cinemaScreen]: page(<CinemaScreen />),
+    [RouteNames.giftCatalogueScreen]: page(
+      <GiftCatalogueScreen tabIndex={0} bonusId={-1} promoCodeId={-1} />,
+    ),
+    [RouteNames.operationsScreen]: page(<OperationsScreen />),
+    [RouteNames.parkingScreen]: page(<ParkingPaymentScreen />),
+    [RouteNames.achievementsScreen]: page(<AchievementScreen2 />),
+    [RouteNames.techSupportScreen]: page(
+      <TechSupportScreen title="Техподдержка" initialTab={0} chatId={-1} />,
+    ),
+    [RouteNames.achievementScreen2]: page(<AchievementScreen2 />),
+  };
+}

@@ -1,0 +1,63 @@
+import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
+import { REPOSITORY } from '@/core/di/service_keys';
+import { apiHost, developmentFCM, productionFCM } from '@/envs';
+import { ServiceRegistry } from '@/lib/di/service_registry';
+import { createFakePlatform } from '@/platform/platform_services.fake';
+import { FakePreferences } from '@/platform/preferences/preferences.fake';
+
+describe('chooseEnvironment', () => {
+  it.each([
+    ['true', true, developmentFCM, true],
+    ['false', false, productionFCM, false],
+    ['missing', undefined, productionFCM, false],
+    ['unreadable', 'yes', productionFCM, false],
+  ])('a development start with the flag %s', async (_case, stored, expected, storedAfter) => {
+    const preferences = new FakePreferences();
+    if (stored !== undefined) preferences.seed('isDevelopmentServer', stored);
+    expect(await chooseEnvironment(developmentFCM, preferences)).toBe(expected);
+    expect(await preferences.getBool('isDevelopmentServer')).toBe(storedAfter);
+  });
+
+  it('a production start neither reads nor writes the flag', async () => {
+    const preferences = new FakePreferences({ isDevelopmentServer: true });
+    const read = vi.spyOn(preferences, 'getBool');
+    const write = vi.spyOn(preferences, 'setBool');
+    expect(await chooseEnvironment(productionFCM, preferences)).toBe(productionFCM);
+    expect(read).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('setDeeplink', () => {
+  it('forgets the link handled in the previous run', async () => {
+    const preferences = new FakePreferences({ deeplink: 'mall://parking?id=7', other: 'kept' });
+    await setDeeplink(preferences);
+    expect(preferences.keys()).toEqual(['other']);
+  });
+});
+
+describe('bootApp', () => {
+  it('finishes with defaults and reports the failures when set-up tasks fail', async () => {
+    const platform = createFakePlatform();
+    platform.remoteConfig.failNextFetch();
+    platform.systemChrome.failNextCalls(0);
+    const lock = vi
+      .spyOn(platform.systemChrome, 'lockPortrait')
+      .mockRejectedValue(new Error('orientation lock refused'));
+    const registry = new ServiceRegistry();
+
+    await bootApp(productionFCM, platform, registry);
+
+    expect(lock).toHaveBeenCalled();
+    for (const [key, value] of Object.entries(REMOTE_CONFIG_DEFAULTS)) {
+      expect(platform.remoteConfig.getBool(key)).toBe(value);
+    }
+    expect(platform.crashReporter.records.map((record) => record.reason)).toEqual([
+      'orientation lock',
+      'remote config',
+    ]);
+    expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
+    expect(registry.isRegistered(REPOSITORY)).toBe(true);
+    expect(apiHost()).toBe(productionFCM.baseUrl);
+  });
+});

@@ -1,0 +1,107 @@
+import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
+import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
+import { init, inject } from '@/core/di/injection';
+import { PLATFORM } from '@/core/di/service_keys';
+import { developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
+import { setBlocObserver } from '@/lib/bloc/bloc_observer';
+import type { ServiceRegistry } from '@/lib/di/service_registry';
+import { debugLog } from '@/lib/log/debug_log';
+import type { PlatformServices } from '@/platform/platform_services';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+
+/** Flags that screens read from remote configuration, with the values used until a fetch succeeds. */
+export const REMOTE_CONFIG_DEFAULTS = {
+  show_cinema: true,
+  show_discounts: true,
+  card_payment_available: false,
+} as const;
+
+const DEEPLINK_KEY = 'deeplink';
+
+/**
+ * A development build talks to the test server only when the stored flag says so; a missing or
+ * unreadable flag is repaired to false. Any other environment is used as given, untouched.
+ */
+export async function chooseEnvironment(given: Env, preferences: Preferences): Promise<Env> {
+  if (given !== developmentFCM) return given;
+  let isDevelopmentServer: boolean | undefined;
+  try {
+    isDevelopmentServer = await preferences.getBool(IS_DEVELOPMENT_SERVER_KEY);
+  } catch {
+    isDevelopmentServer = undefined;
+  }
+  if (isDevelopmentServer === undefined) {
+    await preferences.setBool(IS_DEVELOPMENT_SERVER_KEY, false);
+    return productionFCM;
+  }
+  return isDevelopmentServer ? developmentFCM : productionFCM;
+}
+
+export async function setupRemoteConfig(remoteConfig: RemoteConfig): Promise<void> {
+  await remoteConfig.setConfigSettings({
+    fetchTimeoutMs: 60_000,
+    minimumFetchIntervalMs: 3_600_000,
+  });
+  await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+  await remoteConfig.fetchAndActivate();
+}
+
+/** A link handled in one run must not be handled again in the next. */
+export async function setDeeplink(preferences: Preferences): Promise<void> {
+  await preferences.remove(DEEPLINK_KEY);
+  debugLog('Saved deeplink removed!');
+}
+
+function reportNonFatal(platform: PlatformServices, error: unknown, reason: string): void {
+  void platform.crashReporter.recordError({ error, reason, fatal: false }).catch(() => undefined);
+}
+
+/**
+ * The start-up sequence. A failing set-up task (a remote-config fetch without network, an
+ * orientation lock that a browser refuses) is logged and reported, and start-up goes on with
+ * the built-in defaults: a phone that cannot reach a configuration service must still open.
+ *
+ * @returns once the registry is filled and every task has settled; the caller then renders the root.
+ */
+export async function bootApp(
+  given: Env,
+  platform: PlatformServices,
+  registry: ServiceRegistry = inject,
+): Promise<void> {
+  await platform.systemChrome
+    .setStyle({
+      statusBar: { transparent: true, darkIcons: true },
+      navigationBar: { transparent: true, darkIcons: true },
+    })
+    .catch((error: unknown) => {
+      debugLog('System bar style failed', error);
+    });
+  const environment = await chooseEnvironment(given, platform.preferences);
+  setBlocObserver(new PeldarwickBlocObserver());
+  setApiHost(environment.baseUrl);
+  registry.registerSingleton(PLATFORM, platform);
+
+  // TODO(#7): push set-up joins these tasks with the push-page router.
+  const tasks: [string, Promise<unknown>][] = [
+    ['orientation lock', platform.systemChrome.lockPortrait()],
+    ['system bars', platform.systemChrome.showBars()],
+    ['service registry', init(environment.baseUrl, registry)],
+    ['remote config', setupRemoteConfig(platform.remoteConfig)],
+    ['saved link removal', setDeeplink(platform.preferences)],
+  ];
+  const outcomes = await Promise.allSettled(tasks.map(([, task]) => task));
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'fulfilled') return;
+    const name = tasks[index]?.[0] ?? 'start-up task';
+    debugLog(`Start-up task failed: ${name}`, outcome.reason);
+    reportNonFatal(platform, outcome.reason, name);
+  });
+
+  window.addEventListener('error', (event) => {
+    reportNonFatal(platform, event.error ?? event.message, 'uncaught error');
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reportNonFatal(platform, event.reason, 'unhandled rejection');
+  });
+}

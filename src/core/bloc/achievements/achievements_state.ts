@@ -1,0 +1,3 @@
+export abstract class AchievementsState {}
+
+export class InitialAchievements extends AchievementsState {}

@@ -1,0 +1,3 @@
+export abstract class AuthenticationState {}
+
+export class InitialAuthentication extends AuthenticationState {}

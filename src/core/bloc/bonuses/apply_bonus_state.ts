@@ -1,0 +1,3 @@
+export abstract class ApplyBonusState {}
+
+export class InitialApplyBonus extends ApplyBonusState {}

@@ -1,0 +1,3 @@
+export abstract class BonusByUserIdState {}
+
+export class InitialBonusByUserId extends BonusByUserIdState {}

@@ -1,0 +1,3 @@
+export abstract class BonusesState {}
+
+export class InitialBonuses extends BonusesState {}

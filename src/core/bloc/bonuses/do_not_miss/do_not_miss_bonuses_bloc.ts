@@ -1,0 +1,10 @@
+import type { Repository } from '@/core/repository/repository';
+import { Bloc } from '@/lib/bloc/bloc';
+import type { DoNotMissBonusesEvent } from './do_not_miss_bonuses_event';
+import { InitialDoNotMissBonuses, type DoNotMissBonusesState } from './do_not_miss_bonuses_state';
+
+export class DoNotMissBonusesBloc extends Bloc<DoNotMissBonusesEvent, DoNotMissBonusesState> {
+  constructor(readonly repository: Repository) {
+    super(new InitialDoNotMissBonuses());
+  }
+}

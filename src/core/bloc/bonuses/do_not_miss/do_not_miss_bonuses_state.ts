@@ -1,0 +1,3 @@
+export abstract class DoNotMissBonusesState {}
+
+export class InitialDoNotMissBonuses extends DoNotMissBonusesState {}

@@ -1,0 +1,3 @@
+export abstract class PromoCodeBonusesState {}
+
+export class InitialPromoCodeBonuses extends PromoCodeBonusesState {}

@@ -1,0 +1,3 @@
+export abstract class PromoCodeState {}
+
+export class InitialPromoCode extends PromoCodeState {}

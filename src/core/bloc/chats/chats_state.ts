@@ -1,0 +1,3 @@
+export abstract class ChatsState {}
+
+export class InitialChats extends ChatsState {}

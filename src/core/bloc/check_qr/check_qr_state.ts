@@ -1,0 +1,3 @@
+export abstract class CheckQrState {}
+
+export class InitialCheckQr extends CheckQrState {}

@@ -1,0 +1,3 @@
+export abstract class CheckQrTwoState {}
+
+export class InitialCheckQrTwo extends CheckQrTwoState {}

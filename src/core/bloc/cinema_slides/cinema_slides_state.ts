@@ -1,0 +1,3 @@
+export abstract class CinemaSlidesState {}
+
+export class InitialCinemaSlides extends CinemaSlidesState {}

@@ -1,0 +1,3 @@
+export abstract class CloseChatState {}
+
+export class InitialCloseChat extends CloseChatState {}

@@ -1,0 +1,3 @@
+export abstract class ConfirmVerifyCodeState {}
+
+export class InitialConfirmVerifyCode extends ConfirmVerifyCodeState {}

@@ -1,0 +1,3 @@
+export abstract class CreateChatState {}
+
+export class InitialCreateChat extends CreateChatState {}

@@ -1,0 +1,3 @@
+export abstract class FacebookState {}
+
+export class InitialFacebook extends FacebookState {}

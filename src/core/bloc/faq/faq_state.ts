@@ -1,0 +1,3 @@
+export abstract class FaqState {}
+
+export class InitialFaq extends FaqState {}

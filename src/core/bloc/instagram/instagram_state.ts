@@ -1,0 +1,3 @@
+export abstract class InstagramState {}
+
+export class InitialInstagram extends InstagramState {}

@@ -1,0 +1,3 @@
+export abstract class InterestsState {}
+
+export class InitialInterests extends InterestsState {}

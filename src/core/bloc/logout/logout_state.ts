@@ -1,0 +1,3 @@
+export abstract class LogoutState {}
+
+export class InitialLogout extends LogoutState {}

@@ -1,0 +1,3 @@
+export abstract class LotteriesState {}
+
+export class InitialLotteries extends LotteriesState {}

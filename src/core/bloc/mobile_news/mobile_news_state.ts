@@ -1,0 +1,3 @@
+export abstract class MobileNewsState {}
+
+export class InitialMobileNews extends MobileNewsState {}

@@ -1,0 +1,3 @@
+export abstract class NewsState {}
+
+export class InitialNews extends NewsState {}

@@ -1,0 +1,3 @@
+export abstract class NewsTwoState {}
+
+export class InitialNewsTwo extends NewsTwoState {}

@@ -1,0 +1,3 @@
+export abstract class OperationsState {}
+
+export class InitialOperations extends OperationsState {}

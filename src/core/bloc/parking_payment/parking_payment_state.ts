@@ -1,0 +1,3 @@
+export abstract class ParkingPaymentState {}
+
+export class InitialParkingPayment extends ParkingPaymentState {}

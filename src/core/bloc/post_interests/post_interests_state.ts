@@ -1,0 +1,3 @@
+export abstract class PostInterestsState {}
+
+export class InitialPostInterests extends PostInterestsState {}

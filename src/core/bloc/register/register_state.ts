@@ -1,0 +1,3 @@
+export abstract class RegisterState {}
+
+export class InitialRegister extends RegisterState {}

@@ -1,0 +1,3 @@
+export abstract class RegisterSendCodeState {}
+
+export class InitialRegisterSendCode extends RegisterSendCodeState {}

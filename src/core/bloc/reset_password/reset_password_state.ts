@@ -1,0 +1,3 @@
+export abstract class ResetPasswordState {}
+
+export class InitialResetPassword extends ResetPasswordState {}

@@ -1,0 +1,3 @@
+export abstract class ResetSendCodeState {}
+
+export class InitialResetSendCode extends ResetSendCodeState {}

@@ -1,0 +1,3 @@
+export abstract class AddCheckState {}
+
+export class InitialAddCheck extends AddCheckState {}

@@ -1,0 +1,3 @@
+export abstract class SectionsState {}
+
+export class InitialSections extends SectionsState {}

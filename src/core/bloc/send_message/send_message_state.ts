@@ -1,0 +1,3 @@
+export abstract class SendMessageState {}
+
+export class InitialSendMessage extends SendMessageState {}

@@ -1,0 +1,3 @@
+export abstract class StatusesSlidesState {}
+
+export class InitialStatusesSlides extends StatusesSlidesState {}

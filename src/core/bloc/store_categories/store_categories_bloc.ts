@@ -1,0 +1,10 @@
+import type { Repository } from '@/core/repository/repository';
+import { Bloc } from '@/lib/bloc/bloc';
+import type { StoreCategoriesEvent } from './store_categories_event';
+import { InitialStoreCategories, type StoreCategoriesState } from './store_categories_state';
+
+export class StoreCategoriesBloc extends Bloc<StoreCategoriesEvent, StoreCategoriesState> {
+  constructor(readonly repository: Repository) {
+    super(new InitialStoreCategories());
+  }
+}

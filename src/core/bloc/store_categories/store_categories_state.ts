@@ -1,0 +1,3 @@
+export abstract class StoreCategoriesState {}
+
+export class InitialStoreCategories extends StoreCategoriesState {}

@@ -1,0 +1,3 @@
+export abstract class StoreDetailsState {}
+
+export class InitialStoreDetails extends StoreDetailsState {}

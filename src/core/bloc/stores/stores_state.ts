@@ -1,0 +1,3 @@
+export abstract class StoresState {}
+
+export class InitialStores extends StoresState {}

@@ -1,0 +1,3 @@
+export abstract class StoriesState {}
+
+export class InitialStories extends StoriesState {}

@@ -1,0 +1,3 @@
+export abstract class TicketInfoState {}
+
+export class InitialTicketInfo extends TicketInfoState {}

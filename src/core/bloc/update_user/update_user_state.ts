@@ -1,0 +1,3 @@
+export abstract class UpdateUserState {}
+
+export class InitialUpdateUser extends UpdateUserState {}

@@ -1,0 +1,3 @@
+export class UserAuthenticationState {
+  constructor(readonly isAuthenticated = false) {}
+}

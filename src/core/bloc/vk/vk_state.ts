@@ -1,0 +1,3 @@
+export abstract class VkState {}
+
+export class InitialVk extends VkState {}

@@ -1,0 +1,75 @@
+import { AchievementsBloc } from '@/core/bloc/achievements/achievements_bloc';
+import { ChatsBloc } from '@/core/bloc/chats/chats_bloc';
+import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { SendMessageBloc } from '@/core/bloc/send_message/send_message_bloc';
+import { StatusesSlidesBloc } from '@/core/bloc/statuses_slides/statuses_slides_bloc';
+import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
+import { DeleteUserCubit } from '@/core/cubit/delete_user/delete_user_cubit';
+import { LocalRepository } from '@/core/local/local_repository';
+import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import { ApiService } from '@/core/network/api/api_service';
+import { DioClient } from '@/core/network/api/dio_client';
+import { HttpClient } from '@/core/network/api/http_client';
+import { ApiRepository } from '@/core/repository/api_repository';
+import { MainRepository } from '@/core/repository/main_repository';
+import { ServiceRegistry } from '@/lib/di/service_registry';
+import { createFakePlatform } from '@/platform/platform_services.fake';
+import { init } from './injection';
+import { ROOT_STATE_HOLDERS } from './root_state_holders';
+import { PLATFORM, REPOSITORY } from './service_keys';
+
+async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegistry> {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(PLATFORM, createFakePlatform());
+  await init(baseUrl, registry);
+  return registry;
+}
+
+describe('init', () => {
+  it.each([GetUserInfoBloc, StatusesSlidesBloc, AchievementsBloc])(
+    'keeps one %o for every request',
+    async (type) => {
+      const registry = await filledRegistry();
+      expect(registry.get(type)).toBe(registry.get(type));
+    },
+  );
+
+  it.each([StoresBloc, ChatsBloc, DeleteUserCubit])('makes a new %o per request', async (type) => {
+    const registry = await filledRegistry();
+    expect(registry.get(type)).not.toBe(registry.get(type));
+  });
+
+  it('registers every holder the root places', async () => {
+    const registry = await filledRegistry();
+    for (const type of ROOT_STATE_HOLDERS) expect(registry.isRegistered(type)).toBe(true);
+    expect(new Set(ROOT_STATE_HOLDERS).size).toBe(52);
+  });
+
+  it('gives a message sender a private appeals holder', async () => {
+    const registry = await filledRegistry();
+    const sender = registry.get(SendMessageBloc);
+    expect(sender.chatsBloc).toBeInstanceOf(ChatsBloc);
+    expect(sender.chatsBloc).not.toBe(registry.get(ChatsBloc));
+  });
+
+  it('shares one data layer, with the repository over the registered sides', async () => {
+    const registry = await filledRegistry('http://api.test');
+    const repository = registry.get(REPOSITORY);
+    expect(repository).toBe(registry.get(REPOSITORY));
+    if (!(repository instanceof MainRepository)) throw new Error('not the main repository');
+    const main = repository;
+    expect(main.apiRepository).toBe(registry.get(ApiRepository));
+    expect(main.localRepository).toBe(registry.get(LocalRepository));
+    expect(registry.get(SharedPrefHelper)).toBe(registry.get(SharedPrefHelper));
+    expect(registry.get(ApiService).client).toBe(registry.get(HttpClient));
+  });
+
+  it('builds the HTTP client once, with the base address given to init', async () => {
+    const registry = await filledRegistry('http://api.test');
+    const made = vi.spyOn(DioClient.prototype, 'dio', 'get');
+    const client = registry.get(HttpClient);
+    expect(registry.get(HttpClient)).toBe(client);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(client.baseUrl).toBe('http://api.test');
+  });
+});

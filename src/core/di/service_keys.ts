@@ -1,0 +1,11 @@
+import type { Repository } from '@/core/repository/repository';
+import { ServiceToken } from '@/lib/di/service_registry';
+import type { PlatformServices } from '@/platform/platform_services';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+
+/** Keys for what the registry holds behind an interface rather than a class. */
+export const REPOSITORY = new ServiceToken<Repository>('Repository');
+export const PREFERENCES = new ServiceToken<Preferences>('Preferences');
+export const SECURE_STORE = new ServiceToken<SecureStore>('SecureStore');
+export const PLATFORM = new ServiceToken<PlatformServices>('PlatformServices');

@@ -1,0 +1,82 @@
+/**
+ * Build settings and the two API environments. Every value comes from a `VITE_*` variable
+ * (defaults for the local stand-in are in the committed `.env`; real values in the untracked
+ * `.env.production.local`). Values compiled into the bundle are not secret, but none is logged.
+ */
+
+function setting(name: string, value: string | undefined): string {
+  if (value === undefined || value === '') {
+    throw new Error(`Missing build setting ${name}`);
+  }
+  return value;
+}
+
+function baseAddress(name: string, value: string | undefined): string {
+  return setting(name, value).replace(/\/+$/, '');
+}
+
+/** What an environment must say: which API server the app talks to. */
+export interface IApplicationEnvironment {
+  readonly baseUrl: string;
+  readonly isFCMEnabled: boolean;
+}
+
+export class Env implements IApplicationEnvironment {
+  constructor(
+    /** Scheme and host of the API server, without a trailing "/". */
+    readonly baseUrl: string,
+    /** Kept for parity with the server's environment records; nothing consults it. */
+    readonly isFCMEnabled: boolean,
+  ) {}
+
+  toJson(): { baseUrl: string; isFCMEnabled: boolean } {
+    return { baseUrl: this.baseUrl, isFCMEnabled: this.isFCMEnabled };
+  }
+}
+
+export const productionFCM = new Env(
+  baseAddress('VITE_PRODUCTION_API_URL', import.meta.env.VITE_PRODUCTION_API_URL),
+  true,
+);
+
+export const developmentFCM = new Env(
+  baseAddress('VITE_DEVELOPMENT_API_URL', import.meta.env.VITE_DEVELOPMENT_API_URL),
+  true,
+);
+
+/** The application's own HTTP Basic credential for the API (not a user's). */
+export const apiBasicCredential = {
+  username: setting('VITE_API_BASIC_USER', import.meta.env.VITE_API_BASIC_USER),
+  password: setting('VITE_API_BASIC_PASSWORD', import.meta.env.VITE_API_BASIC_PASSWORD),
+} as const;
+
+/**
+ * The production server's address that news, store pages and store logos put directly in front
+ * of a picture's path, whatever the environment.
+ */
+export const productionImageHost = baseAddress(
+  'VITE_PRODUCTION_IMAGE_URL',
+  import.meta.env.VITE_PRODUCTION_IMAGE_URL,
+);
+
+/** The application version reported to the API (from package.json at build time). */
+export const appVersion: string = __APP_VERSION__;
+
+let host: string | undefined;
+
+/**
+ * The API base address of the chosen environment. Start-up writes it once, before anything
+ * reads it; reading it earlier is a programming error.
+ */
+export function apiHost(): string {
+  if (host === undefined) throw new Error('apiHost read before start-up set it');
+  return host;
+}
+
+/** Set by start-up only; a second call with another value is refused so the address never drifts. */
+export function setApiHost(value: string): void {
+  if (host !== undefined && host !== value) {
+    throw new Error('apiHost is already set for this run');
+  }
+  host = value;
+}

@@ -1,0 +1,35 @@
+/** A state that decides for itself whether another state is the same one. */
+export interface Equatable {
+  /** Returns true when `other` stands for the same state, so emitting it would change nothing. */
+  equals(other: unknown): boolean;
+}
+
+function isEquatable(value: unknown): value is Equatable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<Equatable>).equals === 'function'
+  );
+}
+
+/**
+ * Only instances of a declared class compare by class: plain objects and arrays all share one
+ * prototype, so comparing them by class would drop every update of a holder that uses them.
+ */
+function isClassInstance(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype !== null && prototype !== Object.prototype && prototype !== Array.prototype;
+}
+
+/**
+ * Decides whether a holder's next state repeats its current one. Identical values (by
+ * `Object.is`) are equal; an {@link Equatable} state decides through `equals`; otherwise two
+ * instances of exactly the same class are equal whatever their fields, as the holders' states are
+ * mostly field-less markers (loading, no connection) that must not notify twice.
+ */
+export function statesEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (isEquatable(a)) return a.equals(b);
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  return isClassInstance(a) && Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
+}

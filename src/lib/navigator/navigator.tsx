@@ -1,0 +1,106 @@
+import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties } from 'react';
+import type { GlobalKey } from './global_key';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { RouteInfo } from './navigator_context';
+import { NavigatorController } from './navigator_controller';
+import type { RouteTable, UnknownRouteHandler } from './navigator_controller';
+import type { Route, RouteStatus } from './route';
+
+export interface NavigatorProps {
+  /** The stack to render; made by the navigator when absent. Fixed for the navigator's lifetime. */
+  readonly controller?: NavigatorController;
+  /** Applied to the controller when given. */
+  readonly routes?: RouteTable;
+  readonly onUnknownRoute?: UnknownRouteHandler;
+  /** Pushed when the controller's stack is empty at mount; defaults to "/". */
+  readonly initialRoute?: string;
+  /** Holds the controller while the navigator is mounted. */
+  readonly navigatorKey?: GlobalKey<NavigatorController>;
+}
+
+const STACK_STYLE: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const LAYER_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
+const HIDDEN_LAYER_STYLE: CSSProperties = { ...LAYER_STYLE, display: 'none' };
+
+/** Renders a stack of routes; lower pages stay mounted (hidden) so their state survives. */
+export function Navigator({
+  controller: given,
+  routes,
+  onUnknownRoute,
+  initialRoute = '/',
+  navigatorKey,
+}: NavigatorProps) {
+  const [controller] = useState(() => {
+    const made = given ?? new NavigatorController();
+    if (routes) made.setRoutes(routes, onUnknownRoute);
+    if (made.routes.length === 0) void made.pushNamed(initialRoute);
+    return made;
+  });
+
+  useLayoutEffect(() => {
+    if (routes) controller.setRoutes(routes, onUnknownRoute);
+  }, [controller, routes, onUnknownRoute]);
+
+  // A layout effect, so that passive effects of the screens already see the key.
+  useLayoutEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
+
+  const entries = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const current = entries.findLast((entry) => entry.status !== 'exiting')?.route;
+  const firstVisible = entries.findLastIndex(
+    (entry) => entry.status !== 'exiting' && entry.route.opaque,
+  );
+
+  return (
+    <NavigatorContext value={controller}>
+      <div style={STACK_STYLE}>
+        {entries.map(({ route, status }, index) => (
+          <RouteLayer
+            key={route.key}
+            route={route}
+            status={status}
+            isCurrent={route === current}
+            isVisible={index >= firstVisible}
+          />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface RouteLayerProps {
+  readonly route: Route;
+  readonly status: RouteStatus;
+  readonly isCurrent: boolean;
+  readonly isVisible: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  status,
+  isCurrent,
+  isVisible,
+}: RouteLayerProps) {
+  const [content] = useState(() => route.build());
+  const info = useMemo<RouteInfo>(
+    () => ({ route, settings: route.settings, status, isCurrent }),
+    [route, status, isCurrent],
+  );
+  const layer = {
+    'aria-label': route.title,
+    'aria-hidden': isCurrent ? undefined : true,
+    inert: !isCurrent,
+    style: isVisible ? LAYER_STYLE : HIDDEN_LAYER_STYLE,
+  };
+  return (
+    <RouteContext value={info}>
+      {route.opaque ? (
+        <section {...layer}>{content}</section>
+      ) : (
+        <div role="dialog" aria-modal="true" {...layer}>
+          {content}
+        </div>
+      )}
+    </RouteContext>
+  );
+});

@@ -1,0 +1,25 @@
+import { Listeners } from '../listeners';
+import type { Unsubscribe } from '../listeners';
+import type { AppLifecycle } from './app_lifecycle';
+
+/** Lifecycle events that tests raise. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly resumes = new Listeners<undefined>();
+  private readonly backPresses = new Listeners<undefined>();
+
+  onResume(callback: () => void): Unsubscribe {
+    return this.resumes.add(callback);
+  }
+
+  onBackButton(callback: () => void): Unsubscribe {
+    return this.backPresses.add(callback);
+  }
+
+  resume(): void {
+    this.resumes.emit(undefined);
+  }
+
+  pressBack(): void {
+    this.backPresses.emit(undefined);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Unsubscribe } from '../listeners';
+
+/** The app's passage between background and foreground, and the system back button. */
+export interface AppLifecycle {
+  /** Calls `callback` every time the app returns to the foreground. */
+  onResume(callback: () => void): Unsubscribe;
+  /**
+   * Calls `callback` when the system back button is pressed. While anyone listens, the system
+   * no longer handles the press itself.
+   */
+  onBackButton(callback: () => void): Unsubscribe;
+}

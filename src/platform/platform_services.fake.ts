@@ -1,0 +1,47 @@
+import { FakeAppInfo } from './app_info/app_info.fake';
+import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
+import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
+import { FakeDeviceInfo } from './device/device.fake';
+import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
+import { FakeLauncher } from './launcher/launcher.fake';
+import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
+import type { PlatformServices } from './platform_services';
+import { FakePreferences } from './preferences/preferences.fake';
+import { FakePushMessaging } from './push_messaging/push_messaging.fake';
+import { FakeRemoteConfig } from './remote_config/remote_config.fake';
+import { FakeSecureStore } from './secure_store/secure_store.fake';
+import { FakeSystemChrome } from './system_chrome/system_chrome.fake';
+
+/** The bundle with every facility typed as its fake, so tests can drive them. */
+export interface FakePlatformServices extends PlatformServices {
+  readonly preferences: FakePreferences;
+  readonly secureStore: FakeSecureStore;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly crashReporter: FakeCrashReporter;
+  readonly pushMessaging: FakePushMessaging;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly systemChrome: FakeSystemChrome;
+  readonly device: FakeDeviceInfo;
+  readonly appInfo: FakeAppInfo;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly incomingLinks: FakeIncomingLinks;
+  readonly launcher: FakeLauncher;
+}
+
+/** Builds a fresh set of in-memory facilities. */
+export function createFakePlatform(): FakePlatformServices {
+  return {
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    remoteConfig: new FakeRemoteConfig(),
+    crashReporter: new FakeCrashReporter(),
+    pushMessaging: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    systemChrome: new FakeSystemChrome(),
+    device: new FakeDeviceInfo(),
+    appInfo: new FakeAppInfo(),
+    appLifecycle: new FakeAppLifecycle(),
+    incomingLinks: new FakeIncomingLinks(),
+    launcher: new FakeLauncher(),
+  };
+}

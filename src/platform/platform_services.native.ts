@@ -1,0 +1,41 @@
+import { NativeAppInfo } from './app_info/app_info.native';
+import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
+import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
+import { NativeDeviceInfo } from './device/device.native';
+import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
+import { NativeLauncher } from './launcher/launcher.native';
+import { NativeLocalNotifications } from './local_notifications/local_notifications.native';
+import type { PlatformServices } from './platform_services';
+import { NativePreferences } from './preferences/preferences.native';
+import type { MobileOperatingSystem } from './push_messaging/push_messaging.native';
+import { NativePushMessaging } from './push_messaging/push_messaging.native';
+import { NativeRemoteConfig } from './remote_config/remote_config.native';
+import { NativeSecureStore } from './secure_store/secure_store.native';
+import { NativeSystemChrome } from './system_chrome/system_chrome.native';
+
+/** What start-up tells the native facilities, having checked the platform once. */
+export interface NativePlatformOptions {
+  /** Decides whether push messages carry an Android part. */
+  readonly operatingSystem: MobileOperatingSystem;
+}
+
+/**
+ * Builds the facilities over the Capacitor plugins. Call it early in start-up: push messaging
+ * starts listening at once so that the tap that launched the app is not missed.
+ */
+export function createNativePlatform(options: NativePlatformOptions): PlatformServices {
+  return {
+    preferences: new NativePreferences(),
+    secureStore: new NativeSecureStore(),
+    remoteConfig: new NativeRemoteConfig(),
+    crashReporter: new NativeCrashReporter(),
+    pushMessaging: new NativePushMessaging(options.operatingSystem),
+    localNotifications: new NativeLocalNotifications(),
+    systemChrome: new NativeSystemChrome(),
+    device: new NativeDeviceInfo(),
+    appInfo: new NativeAppInfo(),
+    appLifecycle: new NativeAppLifecycle(),
+    incomingLinks: new NativeIncomingLinks(),
+    launcher: new NativeLauncher(),
+  };
+}

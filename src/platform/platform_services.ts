@@ -1,0 +1,28 @@
+import type { AppInfo } from './app_info/app_info';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { CrashReporter } from './crash_reporter/crash_reporter';
+import type { DeviceInfo } from './device/device';
+import type { IncomingLinks } from './incoming_links/incoming_links';
+import type { Launcher } from './launcher/launcher';
+import type { LocalNotifications } from './local_notifications/local_notifications';
+import type { Preferences } from './preferences/preferences';
+import type { PushMessaging } from './push_messaging/push_messaging';
+import type { RemoteConfig } from './remote_config/remote_config';
+import type { SecureStore } from './secure_store/secure_store';
+import type { SystemChrome } from './system_chrome/system_chrome';
+
+/** One instance of every platform facility, built once at start-up. */
+export interface PlatformServices {
+  readonly preferences: Preferences;
+  readonly secureStore: SecureStore;
+  readonly remoteConfig: RemoteConfig;
+  readonly crashReporter: CrashReporter;
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly systemChrome: SystemChrome;
+  readonly device: DeviceInfo;
+  readonly appInfo: AppInfo;
+  readonly appLifecycle: AppLifecycle;
+  readonly incomingLinks: IncomingLinks;
+  readonly launcher: Launcher;
+}

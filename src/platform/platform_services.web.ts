@@ -1,0 +1,40 @@
+import { WebAppInfo } from './app_info/app_info.web';
+import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
+import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
+import { WebDeviceInfo } from './device/device.web';
+import { WebIncomingLinks } from './incoming_links/incoming_links.web';
+import { WebLauncher } from './launcher/launcher.web';
+import { WebLocalNotifications } from './local_notifications/local_notifications.web';
+import type { PlatformServices } from './platform_services';
+import { WebPreferences } from './preferences/preferences.web';
+import { WebPushMessaging } from './push_messaging/push_messaging.web';
+import { WebRemoteConfig } from './remote_config/remote_config.web';
+import { WebSecureStore } from './secure_store/secure_store.web';
+import { WebSystemChrome } from './system_chrome/system_chrome.web';
+
+/** What the web build knows about itself, since a browser has no installed package. */
+export interface WebPlatformOptions {
+  readonly appVersion: string;
+  readonly appBuild: string;
+}
+
+// The device id lives apart from the app's own preferences, so no app key can collide with it.
+const PLATFORM_KEY_PREFIX = 'platform:';
+
+/** Builds the facilities a browser offers. */
+export function createWebPlatform(options: WebPlatformOptions): PlatformServices {
+  return {
+    preferences: new WebPreferences(),
+    secureStore: new WebSecureStore(),
+    remoteConfig: new WebRemoteConfig(),
+    crashReporter: new WebCrashReporter(),
+    pushMessaging: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
+    systemChrome: new WebSystemChrome(),
+    device: new WebDeviceInfo(new WebPreferences({ keyPrefix: PLATFORM_KEY_PREFIX })),
+    appInfo: new WebAppInfo(options.appVersion, options.appBuild),
+    appLifecycle: new WebAppLifecycle(),
+    incomingLinks: new WebIncomingLinks(),
+    launcher: new WebLauncher(),
+  };
+}

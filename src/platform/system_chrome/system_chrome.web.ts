@@ -1,0 +1,19 @@
+import type { SystemChrome, SystemChromeStyle } from './system_chrome';
+
+/** A browser owns its own bars; only the orientation lock exists, and most browsers refuse it. */
+export class WebSystemChrome implements SystemChrome {
+  setStyle(_style: SystemChromeStyle): Promise<void> {
+    return Promise.resolve();
+  }
+
+  showBars(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async lockPortrait(): Promise<void> {
+    // Older engines have no `screen.orientation`; the lock is then simply not available.
+    const orientation = (screen as Partial<Screen>).orientation;
+    if (!orientation) throw new Error('Screen orientation lock is not available');
+    await orientation.lock('portrait-primary');
+  }
+}

@@ -1,0 +1,10 @@
+import { RouteNames } from '@/services/route_names';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+
+export type ContactsScreenProps = {
+  readonly isModal: boolean;
+};
+
+export function ContactsScreen(props: ContactsScreenProps) {
+  return <RoutePlaceholder routeName={RouteNames.contactsScreen} args={props} />;
+}

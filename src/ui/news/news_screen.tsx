@@ -1,0 +1,11 @@
+import { RouteNames } from '@/services/route_names';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+
+export type NewsScreenProps = {
+  readonly initialTab: number;
+  readonly slug?: string;
+};
+
+export function NewsScreen(props: NewsScreenProps) {
+  return <RoutePlaceholder routeName={RouteNames.newsScreen} args={props} />;
+}

@@ -1,0 +1,10 @@
+import { RouteNames } from '@/services/route_names';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+
+export type ParkingModalScreenProps = {
+  readonly mode: string;
+};
+
+export function ParkingModalScreen(props: ParkingModalScreenProps) {
+  return <RoutePlaceholder routeName={RouteNames.parkingModalScreen} args={props} />;
+}

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PRODUCTION_API_URL?: string;
+  readonly VITE_DEVELOPMENT_API_URL?: string;
+  readonly VITE_PRODUCTION_IMAGE_URL?: string;
+  readonly VITE_API_BASIC_USER?: string;
+  readonly VITE_API_BASIC_PASSWORD?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __APP_VERSION__: string;

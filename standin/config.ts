@@ -1,0 +1,33 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+// The stand-in checks the same credential the app is built with, so both read the committed .env.
+const envFile = `${projectRoot}.env`;
+if (existsSync(envFile)) process.loadEnvFile(envFile);
+
+function numberSetting(name: string, fallback: number): number {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : Number(value);
+}
+
+export const standinConfig = {
+  host: '127.0.0.1',
+  apiPort: numberSetting('STANDIN_PORT', 8787),
+  appPort: numberSetting('APP_PORT', 4173),
+  credential: {
+    username: process.env.VITE_API_BASIC_USER ?? 'mall-app',
+    password: process.env.VITE_API_BASIC_PASSWORD ?? 'standin-secret',
+  },
+  distDir: `${projectRoot}dist`,
+  fixturesDir: `${projectRoot}standin/fixtures`,
+} as const;
+
+/** Origins whose pages may call the stand-in from a browser: the served build and Vite's dev server. */
+export function allowedOrigins(appPort: number): string[] {
+  return [appPort, 5173].flatMap((port) => [
+    `http://127.0.0.1:${port}`,
+    `http://localhost:${port}`,
+  ]);
+}

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { standinConfig } from '../standin/config';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenJs } from './first_screen_size';
+import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 
 /** Measures the budgets of the production build, served locally with the API stand-in. */
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
@@ -21,7 +22,18 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+function reportRecordReading(): void {
+  for (const cost of measureRecordReading()) {
+    const verdict = cost.ratio <= RECORD_READING_BUDGET_RATIO ? 'within' : 'OVER';
+    console.log(
+      `${cost.name} (${cost.items} items) to records: ${cost.readMs.toFixed(2)} ms, ` +
+        `${cost.ratio.toFixed(2)}x JSON.parse (budget ${RECORD_READING_BUDGET_RATIO}x: ${verdict})`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
+  reportRecordReading();
   if (!existsSync(standinConfig.distDir))
     throw new Error('No build in dist/: run `npm run build` first.');
   const server = spawn(process.execPath, ['--import', 'tsx', 'standin/serve.ts'], {

@@ -1,0 +1,39 @@
+import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { JsonTypeError } from '@/lib/record/record_errors';
+import { Achievement, AchievementsResult } from './achievements_result';
+
+describe('Achievement', () => {
+  it('writes "bonus_icon" after "how_reach_text" and compares without "is_bonus_expired"', () => {
+    const award = new Achievement({ id: 1, isBonusExpired: true });
+    expect(Object.keys(award.toJson()).slice(10)).toEqual([
+      'limit_text',
+      'how_reach_text',
+      'bonus_icon',
+      'bonus_id',
+      'is_bonus_expired',
+    ]);
+    expect(award.equals(new Achievement({ id: 1, isBonusExpired: false }))).toBe(true);
+    expect(award.equalityFields).toHaveLength(14);
+  });
+
+  it('reads and writes nested awards to any depth', () => {
+    const json = { achievements: [{ id: 1, child: [{ id: 2, child: [{ id: 3, child: [] }] }] }] };
+    const result = AchievementsResult.fromJson(json);
+    expect(result.achievements?.[0]?.child?.[0]?.child?.[0]?.id).toBe(3);
+    expect(AchievementsResult.fromJson(parseJson(stringifyJson(result))).equals(result)).toBe(true);
+  });
+
+  it.each([
+    [{ achievements: [{ sum_from: 1000 }] }, false],
+    [{ userAchievements: [{ child: [{ sum_from: 1000 }] }] }, false],
+    [{ achievements: [{ sum_from: '1000' }] }, true],
+  ])('reads %j only with "sum_from" as text', (json, isRead) => {
+    const read = () => AchievementsResult.fromJson(json);
+    if (isRead) expect(read).not.toThrow();
+    else expect(read).toThrow(JsonTypeError);
+  });
+
+  it('matches "userAchievements" exactly', () => {
+    expect(AchievementsResult.fromJson({ user_achievements: [] }).userAchievements).toBeUndefined();
+  });
+});

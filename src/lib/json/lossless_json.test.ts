@@ -1,0 +1,95 @@
+import {
+  isJsonObject,
+  JsonNumberLiteral,
+  jsonTypeName,
+  parseJson,
+  stringifyJson,
+} from './lossless_json';
+
+describe('parseJson', () => {
+  it.each([
+    ['5', 5],
+    ['-42', -42],
+    ['9007199254740991', 9007199254740991],
+    ['"5.0"', '5.0'],
+  ])('keeps %s as a plain value', (text, expected) => {
+    expect(parseJson(text)).toBe(expected);
+  });
+
+  it.each([
+    ['5.0', '5.0', false],
+    ['1e3', '1e3', false],
+    ['-0.5E-2', '-0.5E-2', false],
+    ['9007199254740993', '9007199254740993', true],
+    ['-12345678901234567890', '-12345678901234567890', true],
+  ])('keeps %s as a number literal', (source, text, isInteger) => {
+    expect(parseJson(`[${source}]`)).toEqual([new JsonNumberLiteral(text, isInteger)]);
+  });
+
+  it('finds numbers after strings with escaped quotes and inside nested values', () => {
+    const parsed = parseJson('{"a":"say \\"1.5\\" \\\\","b":[true,{"c":2.5}],"d":7}') as {
+      b: [boolean, { c: unknown }];
+      d: unknown;
+    };
+    expect(parsed.b[1].c).toEqual(new JsonNumberLiteral('2.5', false));
+    expect(parsed.d).toBe(7);
+  });
+
+  it.each(['{"a":1,"a":2}', '{"a":1.5,"a":2}'])('keeps the last duplicate key in %s', (text) => {
+    expect(parseJson(text)).toEqual({ a: 2 });
+  });
+
+  it.each(['{"a":1', '{"a":1.5', '', 'nul'])('refuses %j with a SyntaxError', (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('holds "__proto__" as data on both paths', () => {
+    for (const text of ['{"__proto__":{"x":1}}', '{"__proto__":{"x":1.5}}']) {
+      const parsed = parseJson(text);
+      expect(isJsonObject(parsed)).toBe(true);
+      expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    }
+  });
+});
+
+describe('jsonTypeName', () => {
+  it.each([
+    [null, 'null'],
+    [true, 'boolean'],
+    ['x', 'string'],
+    [5, 'integer'],
+    [5.5, 'fractional number'],
+    [2 ** 60, 'integer outside the safe range'],
+    [new JsonNumberLiteral('5.0', false), 'fractional number'],
+    [new JsonNumberLiteral('9007199254740993', true), 'integer outside the safe range'],
+    [[], 'array'],
+    [{}, 'object'],
+    [new Date(0), 'non-JSON value'],
+  ])('names %o as %s', (value, name) => {
+    expect(jsonTypeName(value)).toBe(name);
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes values through toJson and toJSON, and number literals digit for digit', () => {
+    const nested = { toJson: () => ({ id: 1, tags: ['a', null] }) };
+    const tree = {
+      record: nested,
+      list: [nested, null],
+      when: { toJSON: () => '2024-01-02T03:04:05.000' },
+      big: new JsonNumberLiteral('9007199254740993', true),
+      text: 'кавычка " и \\',
+      missing: undefined,
+    };
+    expect(stringifyJson(tree)).toBe(
+      '{"record":{"id":1,"tags":["a",null]},"list":[{"id":1,"tags":["a",null]},null],' +
+        '"when":"2024-01-02T03:04:05.000","big":9007199254740993,' +
+        '"text":"кавычка \\" и \\\\","missing":null}',
+    );
+  });
+
+  it('writes text that parses back to the same tree', () => {
+    const text = '{"a":[1,2.50,{"b":"т"}],"c":{},"d":[],"e":false,"f":null}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});

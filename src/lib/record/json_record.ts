@@ -1,0 +1,309 @@
+/**
+ * The record engine: immutable-by-default API records with a JSON reader, a writer and value
+ * equality, all driven by one declarative field table per record class.
+ *
+ * A record file declares each record as a class:
+ *
+ * ```ts
+ * export class Result extends JsonRecord<Result> {
+ *   // Literal: minified builds rename classes, and the text form must not change.
+ *   static readonly typeName = 'Result';
+ *   // Rows in the order the reader reads the keys; that is also the write and equality
+ *   // order unless the options say otherwise.
+ *   static readonly table = fieldTable<Result>([
+ *     { key: 'status', field: 'status', kind: flag },
+ *     { key: 'token', field: 'token', kind: text },
+ *     { key: 'user', field: 'user', kind: record(() => User) },
+ *   ]);
+ *   static fromJson(json: unknown): Result {
+ *     return readRecord(Result, json);
+ *   }
+ *   // `declare`, not plain fields: values live behind accessors that the engine puts on the
+ *   // prototype, and a plain class field would hide them.
+ *   declare readonly status?: boolean;
+ *   declare readonly token?: string;
+ *   declare readonly user?: User;
+ * }
+ * ```
+ *
+ * - Kinds (`./field_kinds`): `flag`, `wholeNumber`, `text`, `dateTime`, `record(() => X)`,
+ *   `listOf(() => X)`, `textList`, `enumeration(X.values)`.
+ * - A field the application sets after reading is declared without `readonly`.
+ * - `fieldTable(rows, { writeOrder, equality })`: `writeOrder` lists every field when the writer's
+ *   order differs from the read order; `equality` lists the fields that compare and hash, in
+ *   order, when that is not every field in write order.
+ * - Construction: `new Result({ status: true })` takes any subset of fields; the others are
+ *   empty.
+ * - Reading follows the table and stops at the first failing key: {@link JsonTypeError},
+ *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
+ *   empty; unknown keys are ignored; keys match exactly.
+ * - `toJson()` holds every key in write order, empty fields as null, nested records as the
+ *   records themselves; `stringifyJson` writes the whole tree as text.
+ * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
+ *   class name.
+ */
+import type { FieldKind } from './field_kinds';
+import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
+import { JsonTypeError } from './record_errors';
+import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';
+
+/** The behaviour every record has; these names are never fields. */
+interface RecordBehaviour {
+  toJson(): Record<string, unknown>;
+  readonly equalityFields: readonly unknown[];
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  toString(): string;
+}
+
+/** The data fields of a record or of a plain field set. */
+export type FieldName<T> = {
+  [K in Exclude<keyof T, keyof RecordBehaviour>]-?: T[K] extends (...args: never[]) => unknown
+    ? never
+    : K;
+}[Exclude<keyof T, keyof RecordBehaviour>] &
+  string;
+
+/** Any subset of a record's fields, as constructors take them. */
+export type RecordInit<T> = { [K in FieldName<T>]?: T[K] };
+
+/** One row of a field table: the JSON key, the field it fills and how it travels. */
+export type FieldRow<T> = {
+  [K in FieldName<T>]: { key: string; field: K; kind: FieldKind<NonNullable<T[K]>> };
+}[FieldName<T>];
+
+/** Orders that differ from the table's read order. */
+export interface FieldTableOptions<T> {
+  /** Every field, in the order the writer writes them. */
+  writeOrder?: readonly FieldName<T>[];
+  /** The fields that take part in equality and hashing, in order. */
+  equality?: readonly FieldName<T>[];
+}
+
+interface CompiledField {
+  readonly key: string;
+  readonly field: string;
+  /** The field's place in read order, which is also its slot in a record. */
+  readonly index: number;
+  readonly kind: FieldKind<unknown>;
+  // Keys such as "constructor" would otherwise be found on Object.prototype.
+  readonly isPrototypeKey: boolean;
+}
+
+/** A field table compiled once per record class. */
+export interface FieldTable<T> {
+  readonly readOrder: readonly CompiledField[];
+  readonly writeOrder: readonly CompiledField[];
+  readonly equality: readonly CompiledField[];
+  /** Ties the table to its field set for the compiler; never present. */
+  readonly fieldSet?: T;
+}
+
+function pick(
+  byField: ReadonlyMap<string, CompiledField>,
+  names: readonly string[],
+  what: string,
+): CompiledField[] {
+  if (new Set(names).size !== names.length) throw new Error(`Repeated field in ${what}`);
+  return names.map((name) => {
+    const field = byField.get(name);
+    if (!field) throw new Error(`Unknown field ${name} in ${what}`);
+    return field;
+  });
+}
+
+/**
+ * Compiles a field table from rows in read order.
+ *
+ * @throws Error when keys or fields repeat or the options name fields the rows lack, so that a
+ * mistake in a record file fails as soon as the file loads.
+ */
+export function fieldTable<T>(
+  rows: readonly FieldRow<T>[],
+  options: FieldTableOptions<T> = {},
+): FieldTable<T> {
+  const readOrder: CompiledField[] = rows.map((row, index) => ({
+    key: row.key,
+    field: row.field,
+    index,
+    kind: row.kind,
+    isPrototypeKey: row.key in Object.prototype,
+  }));
+  if (new Set(readOrder.map((field) => field.key)).size !== readOrder.length) {
+    throw new Error('Repeated key in field table');
+  }
+  const byField = new Map(readOrder.map((field) => [field.field, field]));
+  if (byField.size !== readOrder.length) throw new Error('Repeated field in field table');
+  const writeOrder = options.writeOrder
+    ? pick(byField, options.writeOrder, 'write order')
+    : readOrder;
+  if (writeOrder.length !== readOrder.length) throw new Error('Write order must list every field');
+  const equality = options.equality ? pick(byField, options.equality, 'equality') : writeOrder;
+  return { readOrder, writeOrder, equality };
+}
+
+/** Reads every field of the table, in read order, into `target` under its read-order index. */
+function readInto(
+  target: unknown[],
+  table: FieldTable<unknown>,
+  json: unknown,
+  owner: string,
+): void {
+  if (!isJsonObject(json)) throw new JsonTypeError(jsonTypeName(json), 'object', owner);
+  for (const field of table.readOrder) {
+    const value =
+      field.isPrototypeKey && !Object.hasOwn(json, field.key) ? undefined : json[field.key];
+    target[field.index] =
+      value === undefined || value === null ? undefined : field.kind.read(value, field.key, owner);
+  }
+}
+
+/**
+ * Reads a decoded JSON object into a plain object with every field of the table (for readers
+ * that keep only some of the values they check).
+ *
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key.
+ */
+export function readFields<T>(table: FieldTable<T>, json: unknown, owner: string): RecordInit<T> {
+  const slots = new Array<unknown>(table.readOrder.length);
+  readInto(slots, table, json, owner);
+  const values: Record<string, unknown> = {};
+  for (const field of table.readOrder) values[field.field] = slots[field.index];
+  return values as RecordInit<T>;
+}
+
+/** The class side of a record that {@link readRecord} builds. */
+export interface RecordClass<R> {
+  new (): R;
+  readonly typeName: string;
+  readonly table: FieldTable<R>;
+}
+
+/**
+ * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
+ * whole read; no partial record escapes.
+ *
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key.
+ */
+export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
+  const result = new recordClass();
+  readInto(
+    (result as unknown as JsonRecord<R>)[SLOTS],
+    recordClass.table,
+    json,
+    recordClass.typeName,
+  );
+  return result;
+}
+
+type AnyRecordClass = RecordClass<unknown>;
+
+/**
+ * Field values live in one array per record, reached through accessors on the prototype.
+ * Adding dozens of properties by computed name would push every record into V8's slow
+ * dictionary mode, and reading replies of hundreds of records must stay cheap.
+ */
+const SLOTS = Symbol('slots');
+
+const preparedPrototypes = new WeakSet<object>();
+
+function prepareAccessors(recordClass: AnyRecordClass): void {
+  const prototype = recordClass.prototype as object;
+  if (preparedPrototypes.has(prototype)) return;
+  for (const field of recordClass.table.readOrder) {
+    if (field.field in prototype) {
+      throw new Error(`Field ${field.field} of ${recordClass.typeName} hides a member`);
+    }
+    const index = field.index;
+    Object.defineProperty(prototype, field.field, {
+      get(this: JsonRecord<unknown>) {
+        return this[SLOTS][index];
+      },
+      // Only fields declared without readonly are ever assigned; the compiler keeps the rest.
+      set(this: JsonRecord<unknown>, value: unknown) {
+        this[SLOTS][index] = value;
+      },
+      enumerable: true,
+      configurable: false,
+    });
+  }
+  preparedPrototypes.add(prototype);
+}
+
+/** The base of every value record; `Self` is the record class itself. */
+export abstract class JsonRecord<Self> implements RecordBehaviour {
+  /**
+   * @param values any subset of the fields; the others are empty.
+   * @throws JsonTypeError when a nested record is not of exactly its field's class.
+   */
+  /** @internal the field values in read order. */
+  readonly [SLOTS]: unknown[];
+
+  /**
+   * @param values any subset of the fields; the others are empty.
+   * @throws JsonTypeError when a nested record is not of exactly its field's class.
+   */
+  constructor(values?: RecordInit<Self>) {
+    const recordClass = new.target as unknown as AnyRecordClass;
+    prepareAccessors(recordClass);
+    const fields = recordClass.table.readOrder;
+    const slots = new Array<unknown>(fields.length);
+    this[SLOTS] = slots;
+    // Readers construct with no values and fill every slot themselves.
+    if (values === undefined) return;
+    const given = values as Record<string, unknown>;
+    for (const field of fields) {
+      const value = given[field.field];
+      if (value !== undefined && value !== null) {
+        field.kind.check?.(value, field.key, recordClass.typeName);
+        slots[field.index] = value;
+      }
+    }
+  }
+
+  private get recordClass(): AnyRecordClass {
+    return this.constructor as AnyRecordClass;
+  }
+
+  private fieldValue(field: CompiledField): unknown {
+    return this[SLOTS][field.index];
+  }
+
+  /** Every field under its JSON key in write order; empty fields are null. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const field of this.recordClass.table.writeOrder) {
+      const value = this.fieldValue(field);
+      json[field.key] = value === undefined || value === null ? null : field.kind.write(value);
+    }
+    return json;
+  }
+
+  /** The values that equality and the hash code are made of, in order. */
+  get equalityFields(): readonly unknown[] {
+    return this.recordClass.table.equality.map((field) => this.fieldValue(field));
+  }
+
+  /** Equal when `other` is of exactly this class and its equality fields are equal in order. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof JsonRecord) || other.constructor !== this.constructor) return false;
+    for (const field of this.recordClass.table.equality) {
+      if (!valueEquals(this.fieldValue(field), other.fieldValue(field))) return false;
+    }
+    return true;
+  }
+
+  get hashCode(): number {
+    let hash = stringHash(this.recordClass.typeName);
+    for (const field of this.recordClass.table.equality) {
+      hash = combineHash(hash, valueHash(this.fieldValue(field)));
+    }
+    return hash;
+  }
+
+  /** The class name alone. */
+  toString(): string {
+    return this.recordClass.typeName;
+  }
+}

@@ -76,7 +76,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.json', './tsconfig.node.json'],
+        project: ['./tsconfig.test.json', './tsconfig.node.json'],
         tsconfigRootDir: import.meta.dirname,
       },
       globals: { ...globals.browser },
@@ -85,7 +85,7 @@ export default tseslint.config(
     settings: {
       'import-x/resolver-next': [
         (await import('eslint-import-resolver-typescript')).createTypeScriptImportResolver({
-          project: ['./tsconfig.json', './tsconfig.node.json'],
+          project: ['./tsconfig.test.json', './tsconfig.node.json'],
           noWarnOnMultipleProjects: true,
         }),
       ],

@@ -3,6 +3,7 @@ import { chromiumPath } from './e2e/chromium_path';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const apiPort = Number(process.env.E2E_API_PORT ?? 8787);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4180);
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,11 +28,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node --import tsx standin/serve.ts`,
-    url: `http://127.0.0.1:${appPort}/`,
-    reuseExistingServer: false,
-    env: { APP_PORT: String(appPort), STANDIN_PORT: String(apiPort) },
-    stdout: 'pipe',
-  },
+  webServer: [
+    {
+      command: `node --import tsx standin/serve.ts`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+      env: { APP_PORT: String(appPort), STANDIN_PORT: String(apiPort) },
+      stdout: 'pipe',
+    },
+    {
+      // Widget pages for tests that drive a single component with real input.
+      command: `npx vite --config e2e/harness/vite.config.ts --port ${harnessPort}`,
+      url: `http://127.0.0.1:${harnessPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

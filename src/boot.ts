@@ -1,14 +1,31 @@
+import { Capacitor } from '@capacitor/core';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
 import { init, inject } from '@/core/di/injection';
 import { PLATFORM } from '@/core/di/service_keys';
-import { developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
+import { appVersion, developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
 import { setBlocObserver } from '@/lib/bloc/bloc_observer';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
 import type { PlatformServices } from '@/platform/platform_services';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { setTargetPlatform } from '@/shared/common/target_platform';
+
+/**
+ * Picks the platform layer once for the whole run: the Capacitor plugins on the phone, what the
+ * browser offers elsewhere. The only place that asks which platform this is.
+ */
+export async function createPlatform(): Promise<PlatformServices> {
+  if (Capacitor.isNativePlatform()) {
+    const operatingSystem = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+    setTargetPlatform(operatingSystem);
+    const { createNativePlatform } = await import('@/platform/platform_services.native');
+    return createNativePlatform({ operatingSystem });
+  }
+  const { createWebPlatform } = await import('@/platform/platform_services.web');
+  return createWebPlatform({ appVersion, appBuild: appVersion });
+}
 
 /** Flags that screens read from remote configuration, with the values used until a fetch succeeds. */
 export const REMOTE_CONFIG_DEFAULTS = {

@@ -1,22 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
-import { bootApp } from '@/boot';
-import { developmentFCM, productionFCM, appVersion } from '@/envs';
-import type { PlatformServices } from '@/platform/platform_services';
+import { bootApp, createPlatform } from '@/boot';
+import { developmentFCM, productionFCM } from '@/envs';
+import { installTheme } from '@/shared/common/theme_css';
+import { Themes } from '@/shared/common/themes';
+import '@/shared/common/themes.css';
 import './main.css';
-
-async function createPlatform(): Promise<PlatformServices> {
-  if (Capacitor.isNativePlatform()) {
-    const { createNativePlatform } = await import('@/platform/platform_services.native');
-    return createNativePlatform({
-      operatingSystem: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
-    });
-  }
-  const { createWebPlatform } = await import('@/platform/platform_services.web');
-  return createWebPlatform({ appVersion, appBuild: appVersion });
-}
 
 // `vite build --mode development` makes the development build; the mode is fixed at build time.
 const environment = import.meta.env.MODE === 'development' ? developmentFCM : productionFCM;
@@ -24,6 +14,7 @@ const environment = import.meta.env.MODE === 'development' ? developmentFCM : pr
 async function main(): Promise<void> {
   const platform = await createPlatform();
   await bootApp(environment, platform);
+  installTheme(Themes.lightTheme);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root');
   createRoot(container).render(

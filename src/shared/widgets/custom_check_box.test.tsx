@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setDebugLogSink } from '@/lib/log/debug_log';
+import { CustomCheckBox } from './custom_check_box';
+
+describe('CustomCheckBox', () => {
+  it('flips its own value on each tap, reports and logs it', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((message) => lines.push(message));
+    const onChanged = vi.fn();
+    render(<CustomCheckBox value={false} onChanged={onChanged} label="Согласие" />);
+    const box = screen.getByRole('checkbox', { name: 'Согласие' });
+    await userEvent.click(box);
+    expect(box).toBeChecked();
+    await userEvent.click(box);
+    expect(box).not.toBeChecked();
+    setDebugLogSink(previous);
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    expect(lines).toEqual(['Custom check value: true', 'Custom check value: false']);
+  });
+
+  it('takes a new value given by its caller over the flipped one', async () => {
+    const { rerender } = render(
+      <CustomCheckBox value={false} onChanged={() => undefined} label="Согласие" />,
+    );
+    await userEvent.click(screen.getByRole('checkbox'));
+    rerender(<CustomCheckBox value={true} onChanged={() => undefined} label="Согласие" />);
+    rerender(<CustomCheckBox value={false} onChanged={() => undefined} label="Согласие" />);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+});

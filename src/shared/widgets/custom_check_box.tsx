@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { debugLog } from '@/lib/log/debug_log';
+import styles from './custom_check_box.module.css';
+
+export type CustomCheckBoxProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** The accessible name; the box usually stands beside its visible label. */
+  label: string;
+};
+
+/**
+ * A round check box that flips its own value on a tap; a caller that passes a new value
+ * replaces the flipped one.
+ */
+export function CustomCheckBox({ value, onChanged, label }: CustomCheckBoxProps) {
+  const [given, setGiven] = useState(value);
+  const [checked, setChecked] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setChecked(value);
+  }
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChanged(next);
+    debugLog(`Custom check value: ${String(next)}`);
+  };
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      className={`${styles.box} ${checked ? styles.checked : ''}`}
+      onClick={toggle}
+    >
+      <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
+        <path
+          d="M4 9.4l3.2 3.1L14 5.6"
+          fill="none"
+          stroke="#fff"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}

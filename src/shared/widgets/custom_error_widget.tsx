@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { PageRoute } from '@/lib/navigator/route';
+import { isLoggedIn, screenBuilder } from '@/services/screen_builders';
+import { PANEL_MESSAGE_STYLE } from '../common/text_style';
+import { targetPlatform } from '../common/target_platform';
+import { Themes } from '../common/themes';
+import { showBarModalBottomSheet } from './bottom_sheets';
+import { GreyButtonThree } from './button/grey_button_three';
+import { PinkButton } from './button/pink_button';
+import { Gap } from './gap';
+import { StyledTextWidget } from './styled_text_widget';
+import styles from './panel.module.css';
+
+export type CustomErrorWidgetProps = {
+  /** The explanation under the heading; left out when absent. */
+  message?: string | null;
+  /** The heading; "Ошибка" when absent. */
+  title?: string | null;
+  /** Set by screens that open support themselves once the panel closes with "support". */
+  isFromSupport?: boolean;
+};
+
+/** An error with a way to write to support; fills a bottom sheet from below. */
+export function CustomErrorWidget({
+  message,
+  title,
+  isFromSupport = false,
+}: CustomErrorWidgetProps) {
+  const navigator = useNavigator();
+  // Read without waiting and never redrawn: it matters only when the support button is tapped,
+  // and a tap before the answer takes the visitor's way.
+  const isLoggedInRef = useRef(false);
+  useEffect(() => {
+    let isMounted = true;
+    void isLoggedIn()
+      .then((answer) => {
+        if (isMounted) isLoggedInRef.current = answer;
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const openSupport = () => {
+    if (isFromSupport) {
+      navigator.pop('support');
+    } else if (isLoggedInRef.current) {
+      const build = screenBuilder('techSupport');
+      void navigator.push(
+        new PageRoute({
+          builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }),
+        }),
+      );
+    } else {
+      const build = screenBuilder('sendMessageNoReg');
+      void showBarModalBottomSheet(
+        () => build({ phone: '', errorLog: '', title: 'Поддержка' }),
+        navigator,
+      );
+    }
+  };
+
+  return (
+    <div className={styles.panel}>
+      <Gap height={16} />
+      <StyledTextWidget
+        className={styles.text}
+        text={title ?? 'Ошибка'}
+        style={Themes.lightTheme.textTheme.displayMedium}
+      />
+      <Gap height={12} />
+      {message != null && (
+        <>
+          <StyledTextWidget className={styles.text} text={message} style={PANEL_MESSAGE_STYLE} />
+          <Gap height={20} />
+        </>
+      )}
+      <GreyButtonThree text="Обратиться в поддержку" onPressed={openSupport} />
+      <Gap height={12} />
+      <PinkButton
+        text="Понятно"
+        isEnabled
+        onPressed={() => {
+          navigator.pop('pop');
+        }}
+      />
+      <Gap height={14} />
+      {targetPlatform() === 'ios' && <div className={styles.iosTail} />}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useReducer } from 'react';
+import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { Palette } from '../common/app_colors';
+import { targetPlatform } from '../common/target_platform';
+import { textStyle, textStyleCss } from '../common/text_style';
+import { GreyButtonThree } from './button/grey_button_three';
+import { PinkButton } from './button/pink_button';
+import { Gap } from './gap';
+import { SvgAsset } from './svg_asset';
+import styles from './panel.module.css';
+
+/** A picked image file; `path` is an address an image element can show. */
+export interface PickedImage {
+  readonly path: string;
+}
+
+export type ErrorImageSizeWidgetProps = {
+  /** The caller's own list: removing a thumbnail removes the image from it. */
+  images: PickedImage[];
+  /** True: more than five images; false: more than 20 MB together. */
+  isTooMany: boolean;
+};
+
+const HEADING_STYLE = textStyleCss(textStyle(16, 400));
+const HINT_STYLE = textStyleCss(textStyle(13, 400, { color: Palette.tertiaryText }));
+
+/** The chosen chat images break a limit; closes with true for "Выбрать другие", false for "Понятно". */
+export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidgetProps) {
+  const navigator = useNavigator();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const remove = (image: PickedImage) => {
+    const index = images.indexOf(image);
+    if (index >= 0) images.splice(index, 1);
+    redraw();
+  };
+  return (
+    <div className={`${styles.panel} ${styles.start}`}>
+      <Gap height={20} />
+      {!isTooMany && (
+        <>
+          <div className={styles.thumbs} role="list" aria-label="Выбранные фотографии">
+            {images.map((image, index) => (
+              <div key={`${image.path}-${index}`} className={styles.thumb} role="listitem">
+                <img className={styles.thumbImage} src={image.path} alt="" />
+                <button
+                  type="button"
+                  className={styles.remove}
+                  aria-label="Удалить фотографию"
+                  onClick={() => {
+                    remove(image);
+                  }}
+                >
+                  <SvgAsset path="assets/icons/remove.svg" width={20} />
+                </button>
+              </div>
+            ))}
+          </div>
+          <Gap height={20} />
+        </>
+      )}
+      <p className={styles.text} style={{ ...HEADING_STYLE, margin: 0 }}>
+        {isTooMany
+          ? 'Лимит при отправке вложений в одном сообщении — 5 фото'
+          : 'Выбранные фотографии превышают размер 20Мб.'}
+      </p>
+      <Gap height={20} />
+      <p className={styles.text} style={{ ...HINT_STYLE, margin: 0 }}>
+        {isTooMany
+          ? 'Загрузите до 5 фотографий или отправьте другие фотографии в отдельном сообщении'
+          : 'Для загрузки доступен файл расширения PNG, JPG, JPEG, HEIF размером не более 20Мб.'}
+      </p>
+      <Gap height={20} />
+      <div className={styles.buttonRow}>
+        <PinkButton
+          text="Выбрать другие"
+          isEnabled
+          onPressed={() => {
+            navigator.pop(true);
+          }}
+        />
+      </div>
+      <Gap height={20} />
+      <div className={styles.buttonRow}>
+        <GreyButtonThree
+          text="Понятно"
+          onPressed={() => {
+            navigator.pop(false);
+          }}
+        />
+      </div>
+      <Gap height={14} />
+      {targetPlatform() === 'ios' && <div className={styles.iosTail} />}
+    </div>
+  );
+}

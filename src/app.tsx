@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
-import { createAppRoutes } from '@/app_routes';
+import { createAppRoutes, registerSharedScreens } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
 import { ROOT_STATE_HOLDERS } from '@/core/di/root_state_holders';
@@ -44,13 +44,15 @@ function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices)
 export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [entries] = useState(() => rootStateHolders(registry, platform));
   const [controller] = useState(() => new NavigatorController());
-  const [routes] = useState(() =>
-    createAppRoutes((error: unknown, info: ErrorInfo) => {
+  const [routes] = useState(() => {
+    const reportScreenError = (error: unknown, info: ErrorInfo) => {
       void platform.crashReporter
         .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
         .catch(() => undefined);
-    }),
-  );
+    };
+    registerSharedScreens(reportScreenError);
+    return createAppRoutes(reportScreenError);
+  });
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
   useEffect(

@@ -52,9 +52,10 @@ export const apiBasicCredential = {
 
 /**
  * The production server's address that news, store pages and store logos put directly in front
- * of a picture's path, whatever the environment.
+ * of a picture's path, whatever the environment; it ends with "/", as the paths do not start
+ * with one.
  */
-export const productionImageHost = baseAddress(
+export const productionImageHost = setting(
   'VITE_PRODUCTION_IMAGE_URL',
   import.meta.env.VITE_PRODUCTION_IMAGE_URL,
 );

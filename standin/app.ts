@@ -1,15 +1,69 @@
+import type { MiddlewareHandler } from 'hono';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { basicCredential } from './auth';
 import { allowedOrigins, standinConfig } from './config';
 import { ScriptBook, controlRoutes, scriptedReplies } from './control';
+import { accountRoutes } from './routes/account';
+import { contentRoutes } from './routes/content';
 import { deviceRoutes } from './routes/device';
+import { giftRoutes } from './routes/gifts';
+import { guideRoutes } from './routes/guide';
+import { loyaltyRoutes } from './routes/loyalty';
+import { pagesRoutes } from './routes/pages';
+import { parkingRoutes } from './routes/parking';
+import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
+import { scanRoutes } from './routes/scan';
+import { sectionsRoutes } from './routes/sections';
+import { supportRoutes } from './routes/support';
 import type { StandinEnv } from './standin_env';
 import { StandinState } from './state';
 
 export interface StandinOptions {
   readonly appPort?: number;
   readonly credential?: { readonly username: string; readonly password: string };
+}
+
+const AREAS = [
+  deviceRoutes,
+  accountRoutes,
+  profileRoutes,
+  loyaltyRoutes,
+  giftRoutes,
+  scanRoutes,
+  parkingRoutes,
+  sectionsRoutes,
+  guideRoutes,
+  contentRoutes,
+  supportRoutes,
+  pushRoutes,
+  pagesRoutes,
+];
+
+/**
+ * What is reached without the API credential: the gift list, which the app fetches with a plain
+ * request that has none; the card payment pages, which stand for the payment provider's; the rules
+ * pages and the pictures, which a web view or an image element loads by address alone.
+ */
+function isOpenPath(method: string, path: string): boolean {
+  if (method === 'GET' && path === '/v1/bonuses') return true;
+  return ['/payment/', '/pages/', '/uploads/', '/storage/'].some((prefix) =>
+    path.startsWith(prefix),
+  );
+}
+
+function credentialCheck(username: string, password: string): MiddlewareHandler {
+  const check = basicCredential(username, password);
+  return (c, next) => (isOpenPath(c.req.method, c.req.path) ? next() : check(c, next));
+}
+
+/** Answers 405 on every known path for the methods it has no handler for. */
+function refuseOtherMethods(app: Hono<StandinEnv>): void {
+  const paths = new Set(app.routes.filter((route) => route.method !== 'ALL').map((r) => r.path));
+  for (const path of paths) {
+    app.all(path, (c) => c.json({ message: 'Method Not Allowed' }, 405));
+  }
 }
 
 /** The stand-in of the centre's API as a Hono app, with its own state and scripts. */
@@ -38,7 +92,7 @@ export function createStandinApp(options: StandinOptions = {}): {
       state.reset();
     }),
   );
-  app.use('*', basicCredential(credential.username, credential.password));
+  app.use('*', credentialCheck(credential.username, credential.password));
   app.use('*', async (c, next) => {
     c.set('state', state);
     const token = c.req.header('AuthToken');
@@ -46,7 +100,8 @@ export function createStandinApp(options: StandinOptions = {}): {
     await next();
   });
   app.use('*', scriptedReplies(scripts));
-  app.route('/', deviceRoutes());
+  for (const area of AREAS) app.route('/', area());
+  refuseOtherMethods(app);
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));
   return { app, state, scripts };
 }

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { StandinEnv } from '../standin_env';
 import { readJsonObject, textField } from '../request_body';
+import { currentCustomer, notLoggedIn } from '../session';
 
 /** The oldest application version the stand-in still supports. */
 const MINIMUM_VERSION = [1, 0, 0];
@@ -45,9 +46,7 @@ export function deviceRoutes(): Hono<StandinEnv> {
 
   routes.post('/v1/add-device', async (c) => {
     const token = c.var.authToken;
-    if (token === undefined || !c.var.state.loginTokens.has(token)) {
-      return c.json({ status: false, message: 'Пользователь не авторизован' });
-    }
+    if (token === undefined || currentCustomer(c) === undefined) return notLoggedIn(c);
     const body = await readJsonObject(c);
     const device = textField(body, 'device');
     if (body === undefined || device === undefined) {

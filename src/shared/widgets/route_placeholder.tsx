@@ -3,7 +3,8 @@ import { RouteNames } from '@/services/route_names';
 import styles from './route_placeholder.module.css';
 
 export type RoutePlaceholderProps = {
-  readonly routeName: string;
+  /** The route name, or the screen name for a screen no route opens. */
+  readonly title: string;
   readonly args?: Readonly<Record<string, unknown>>;
 };
 
@@ -18,12 +19,12 @@ function describe(value: unknown): string {
  * Stands in for a screen that is not built yet: it shows where it is and offers every named
  * route, so the whole route table can be walked through before the screens exist.
  */
-export function RoutePlaceholder({ routeName, args = {} }: RoutePlaceholderProps) {
+export function RoutePlaceholder({ title, args = {} }: RoutePlaceholderProps) {
   const navigator = useNavigator();
   const entries = Object.entries(args);
   return (
     <main className={styles.page}>
-      <h1 className={styles.title}>{routeName}</h1>
+      <h1 className={styles.title}>{title}</h1>
       {entries.length > 0 && (
         <dl className={styles.args}>
           {entries.map(([name, value]) => (

@@ -9,5 +9,5 @@ export type AchievementsScreenProps = {
 };
 
 export function AchievementsScreen(props: AchievementsScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.achievementsScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.achievementsScreen} args={props} />;
 }

@@ -8,5 +8,5 @@ export type GiftCatalogueScreenProps = {
 };
 
 export function GiftCatalogueScreen(props: GiftCatalogueScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.giftCatalogueScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.giftCatalogueScreen} args={props} />;
 }

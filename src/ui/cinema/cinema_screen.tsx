@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function CinemaScreen() {
-  return <RoutePlaceholder routeName={RouteNames.cinemaScreen} />;
+  return <RoutePlaceholder title={RouteNames.cinemaScreen} />;
 }

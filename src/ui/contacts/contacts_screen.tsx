@@ -6,5 +6,5 @@ export type ContactsScreenProps = {
 };
 
 export function ContactsScreen(props: ContactsScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.contactsScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.contactsScreen} args={props} />;
 }

@@ -6,5 +6,5 @@ export type MainActivityProps = {
 };
 
 export function MainActivity(props: MainActivityProps) {
-  return <RoutePlaceholder routeName={RouteNames.mainActivity} args={props} />;
+  return <RoutePlaceholder title={RouteNames.mainActivity} args={props} />;
 }

@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function AddressMapScreen() {
-  return <RoutePlaceholder routeName={RouteNames.map} />;
+  return <RoutePlaceholder title={RouteNames.map} />;
 }

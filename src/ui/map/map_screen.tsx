@@ -8,5 +8,5 @@ export type MapScreenProps = {
 };
 
 export function MapScreen(props: MapScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.mapScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.mapScreen} args={props} />;
 }

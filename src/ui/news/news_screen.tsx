@@ -7,5 +7,5 @@ export type NewsScreenProps = {
 };
 
 export function NewsScreen(props: NewsScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.newsScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.newsScreen} args={props} />;
 }

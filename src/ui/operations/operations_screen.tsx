@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function OperationsScreen() {
-  return <RoutePlaceholder routeName={RouteNames.operationsScreen} />;
+  return <RoutePlaceholder title={RouteNames.operationsScreen} />;
 }

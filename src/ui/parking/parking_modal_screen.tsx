@@ -6,5 +6,5 @@ export type ParkingModalScreenProps = {
 };
 
 export function ParkingModalScreen(props: ParkingModalScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.parkingModalScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.parkingModalScreen} args={props} />;
 }

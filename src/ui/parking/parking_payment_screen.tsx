@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function ParkingPaymentScreen() {
-  return <RoutePlaceholder routeName={RouteNames.parkingPaymentScreen} />;
+  return <RoutePlaceholder title={RouteNames.parkingPaymentScreen} />;
 }

@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function ParkingScanScreen() {
-  return <RoutePlaceholder routeName={RouteNames.parkingScanScreen} />;
+  return <RoutePlaceholder title={RouteNames.parkingScanScreen} />;
 }

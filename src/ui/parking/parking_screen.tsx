@@ -7,5 +7,5 @@ export type ParkingScreenProps = {
 };
 
 export function ParkingScreen(props: ParkingScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.parkingScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.parkingScreen} args={props} />;
 }

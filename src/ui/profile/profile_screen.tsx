@@ -7,5 +7,5 @@ export type ProfileScreenProps = {
 };
 
 export function ProfileScreen(props: ProfileScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.profileScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.profileScreen} args={props} />;
 }

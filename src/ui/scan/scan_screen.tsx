@@ -6,5 +6,5 @@ export type ScanScreenProps = {
 };
 
 export function ScanScreen(props: ScanScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.scanScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.scanScreen} args={props} />;
 }

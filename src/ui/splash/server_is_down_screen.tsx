@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function ServerIsDownScreen() {
-  return <RoutePlaceholder routeName={RouteNames.serverIsDown} />;
+  return <RoutePlaceholder title={RouteNames.serverIsDown} />;
 }

@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function SplashScreen() {
-  return <RoutePlaceholder routeName={RouteNames.splashScreen} />;
+  return <RoutePlaceholder title={RouteNames.splashScreen} />;
 }

@@ -2,5 +2,5 @@ import { RouteNames } from '@/services/route_names';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
 export function UpdateRequiredScreen() {
-  return <RoutePlaceholder routeName={RouteNames.updateRequired} />;
+  return <RoutePlaceholder title={RouteNames.updateRequired} />;
 }

@@ -7,5 +7,5 @@ export type StoresScreenProps = {
 };
 
 export function StoresScreen(props: StoresScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.storesScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.storesScreen} args={props} />;
 }

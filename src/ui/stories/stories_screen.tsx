@@ -9,5 +9,5 @@ export type StoriesScreenProps = {
 };
 
 export function StoriesScreen(props: StoriesScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.storiesScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.storiesScreen} args={props} />;
 }

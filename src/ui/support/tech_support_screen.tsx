@@ -1,12 +1,7 @@
 import { RouteNames } from '@/services/route_names';
+import type { TechSupportScreenProps } from '@/services/screen_builders';
 import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 
-export type TechSupportScreenProps = {
-  readonly title: string;
-  readonly initialTab: number;
-  readonly chatId: number;
-};
-
 export function TechSupportScreen(props: TechSupportScreenProps) {
-  return <RoutePlaceholder routeName={RouteNames.techSupportScreen} args={props} />;
+  return <RoutePlaceholder title={RouteNames.techSupportScreen} args={props} />;
 }

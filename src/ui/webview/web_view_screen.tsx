@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { parseWebAddress } from '@/core/helpers/launch_url';
+import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
+import { WebViewAppBar } from './web_view_app_bar';
+import { webViewPlatform } from './web_view_platform';
+import styles from './web_view_screen.module.css';
+
+export type WebViewScreenProps = {
+  /** An absolute http or https address; any other shows the connection error. */
+  readonly url: string;
+  readonly title: string;
+};
+
+/**
+ * The card payment convention: a payment page ends by going to an address that holds "success"
+ * or "fail" (case-sensitive, anywhere in it). The opener reads which one from the address.
+ */
+export function isPaymentEnd(address: string): boolean {
+  return address.includes('success') || address.includes('fail');
+}
+
+/**
+ * One web page under a title. Closes with the address that ended a payment, or with no value
+ * when the user goes back.
+ */
+export function WebViewScreen({ url, title }: WebViewScreenProps) {
+  const navigator = useNavigator();
+  const { route } = useCurrentRoute();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [hasLoadError, setHasLoadError] = useState(false);
+  const isWebAddress = parseWebAddress(url) !== undefined;
+
+  useEffect(() => {
+    const container = pageRef.current;
+    if (!container || !isWebAddress) return;
+    // Two quick navigations to an ending address must close this screen once, not the one below.
+    let isClosing = false;
+    const close = (result?: string): void => {
+      if (isClosing || !route.isCurrent) return;
+      isClosing = true;
+      navigator.pop(result);
+    };
+    const session = webViewPlatform().open({
+      url,
+      title,
+      container,
+      onNavigation: (address) => {
+        if (!isPaymentEnd(address)) return true;
+        close(address);
+        return false;
+      },
+      onError: () => {
+        setHasLoadError(true);
+      },
+      onClosed: () => {
+        close();
+      },
+    });
+    return () => {
+      session.close();
+    };
+  }, [url, title, isWebAddress, navigator, route]);
+
+  return (
+    <div className={styles.screen}>
+      <WebViewAppBar title={title} />
+      <div ref={pageRef} className={styles.page}>
+        {(hasLoadError || !isWebAddress) && (
+          <p role="alert" className={styles.errorCover}>
+            {'Произошла ошибка\nпри подключении к сети'}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

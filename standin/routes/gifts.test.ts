@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { startClient, type StandinClient } from '../test_client';
+
+let client: StandinClient;
+let token: string;
+
+beforeAll(async () => {
+  client = await startClient();
+});
+afterAll(async () => {
+  await client.standin.close();
+});
+beforeEach(async () => {
+  client.standin.reset();
+  token = await client.login();
+});
+
+type UserInfo = { user: { id: number; bonus: number; access_token: string } };
+
+async function balance(): Promise<number> {
+  return (await client.json<UserInfo>('/v1/get-user-info', { token })).user.bonus;
+}
+
+describe('catalogue', () => {
+  it('answers the plain gift request, which carries no credential and an empty token', async () => {
+    const response = await fetch(`${client.standin.baseUrl}/v1/bonuses`, {
+      headers: { AuthToken: '' },
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ status: true });
+  });
+
+  it('puts no auction on the home strip', async () => {
+    const strip = await client.json<{ bonuses: { is_auction: number }[] }>('/v1/dont-miss-bonuses');
+    expect(strip.bonuses.length).toBeGreaterThan(0);
+    expect(strip.bonuses.every((gift) => gift.is_auction !== 1)).toBe(true);
+  });
+});
+
+describe('activation', () => {
+  it('charges the gift and writes it at the top of the history', async () => {
+    const before = await balance();
+    const reply = await client.json<{ status: boolean; sum: number }>('/v1/apply-bonus', {
+      body: { id: '302' },
+      token,
+    });
+    expect(reply).toMatchObject({ status: true, sum: 300 });
+    expect(await balance()).toBe(before - 300);
+    const history = await client.json<{ operations: { sum: number }[] }>('/v1/get-operations', {
+      token,
+    });
+    expect(history.operations[0]?.sum).toBe(-300);
+  });
+
+  it('refuses a gift dearer than the balance without charging', async () => {
+    await client.json('/v1/apply-bonus', { body: { id: '301' }, token });
+    const before = await balance();
+    const reply = await client.json('/v1/apply-bonus', { body: { id: '301' }, token });
+    expect(reply).toMatchObject({ status: false, title: 'Не хватает бонусов' });
+    expect(await balance()).toBe(before);
+  });
+
+  it.each([
+    ['an identifier as a number', { id: 302 }],
+    ['a bid on a gift that is no auction', { id: '302', price: 400 }],
+    ['an auction without a bid', { id: '304' }],
+  ])('answers 422 to %s', async (_case, body) => {
+    expect((await client.call('/v1/apply-bonus', { body, token })).status).toBe(422);
+  });
+
+  it('refuses without a known token', async () => {
+    const reply = await client.json('/v1/apply-bonus', { body: { id: '302' }, token: 'x' });
+    expect(reply).toMatchObject({ status: false });
+  });
+
+  it('confirms the receipt of an activated gift once', async () => {
+    await client.json('/v1/apply-bonus', { body: { id: '302' }, token });
+    const body = { bonus_id: '302' };
+    expect(await client.json('/v1/set-status-bonus', { body, token })).toEqual({
+      status: true,
+      message: 'StatusUpdated',
+    });
+  });
+});
+
+describe('auction', () => {
+  it('shows the new bid in the gift status asked with the access token', async () => {
+    const { user } = await client.json<UserInfo>('/v1/get-user-info', { token });
+    const bid = await client.json('/v1/apply-bonus', { body: { id: '304', price: 5300 }, token });
+    expect(bid).toMatchObject({ status: true, sum: 5300 });
+    const status = await client.json(`/v1/bonuses/304/${user.id}`, { token: user.access_token });
+    expect(status).toMatchObject({ status: true, sum: 5300, bonus: null });
+  });
+
+  it('refuses the gift status for a login token that is not the access token', async () => {
+    const { user } = await client.json<UserInfo>('/v1/get-user-info', { token });
+    expect(await client.json(`/v1/bonuses/302/${user.id}`, { token })).toEqual({ status: false });
+  });
+});
+
+describe('promo codes', () => {
+  it.each([
+    ['the right code', 'KINO500', true],
+    ['another promo code', 'DOST20', false],
+  ])('with %s answers status %s', async (_case, code, status) => {
+    const reply = await client.json('/v1/apply-promocode', {
+      body: { code, bonus_id: '410' },
+      token,
+    });
+    expect(reply).toMatchObject({ status });
+  });
+});

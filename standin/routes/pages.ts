@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { escapeHtml, htmlPage } from '../data/html_page';
+import { amountDue } from '../data/parking_tickets';
+import { placeholderSvg } from '../data/pictures';
+import type { StandinEnv } from '../standin_env';
+import { PAYMENT_FAIL_PATH, PAYMENT_SUCCESS_PATH } from './parking';
+
+const RULES: Record<string, { title: string; text: string }> = {
+  'bonus-rules': {
+    title: 'Правила программы лояльности',
+    text: 'Покупатель получает бонусы за покупки в магазинах центра, сканируя кассовые чеки в приложении в течение 7 дней после покупки. Бонусы обмениваются на подарки каталога, промокоды и оплату парковки.',
+  },
+  politics: {
+    title: 'Политика обработки персональных данных',
+    text: 'Центр обрабатывает номер телефона, имя, адрес электронной почты и дату рождения покупателя только для работы программы лояльности и ответов на обращения. Данные не передаются третьим лицами без согласия покупателя.',
+  },
+};
+
+function captchaPage(token: string): string {
+  // The app takes the token from the page's alert and closes the page.
+  return htmlPage(
+    'Проверка',
+    `<h1>Подтвердите, что вы не робот</h1>
+<label><input type="checkbox" id="human"> Я не робот</label>
+<button class="main" id="done" disabled>Продолжить</button>
+<script>
+  const human = document.getElementById('human');
+  const done = document.getElementById('done');
+  human.addEventListener('change', () => { done.disabled = !human.checked; });
+  done.addEventListener('click', () => { alert(${JSON.stringify(token)}); });
+</script>`,
+  );
+}
+
+function paymentPage(ticket: string, due: number | undefined): string {
+  const query = `ticket=${encodeURIComponent(ticket)}`;
+  const summary =
+    due === undefined
+      ? '<p>Билет не найден.</p>'
+      : `<p>Парковка, Park ID ${escapeHtml(ticket)}</p><div class="amount">${due.toFixed(2)} ₽</div>`;
+  const pay = due === undefined ? '' : '<button class="main" id="pay">Оплатить</button>';
+  return htmlPage(
+    'Оплата парковки',
+    `<h1>Оплата картой</h1>
+${summary}
+${pay}
+<button id="cancel">Отмена</button>
+<script>
+  const go = (path) => { location.href = path + '?' + ${JSON.stringify(query)}; };
+  document.getElementById('pay')?.addEventListener('click', () => go(${JSON.stringify(PAYMENT_SUCCESS_PATH)}));
+  document.getElementById('cancel').addEventListener('click', () => go(${JSON.stringify(PAYMENT_FAIL_PATH)}));
+</script>`,
+  );
+}
+
+/** The pages the app frames (captcha, card payment, rules) and the pictures the replies name. */
+export function pagesRoutes(): Hono<StandinEnv> {
+  const routes = new Hono<StandinEnv>();
+
+  routes.get('/v1/captcha', (c) => {
+    const token = randomBytes(12).toString('hex');
+    c.var.state.captchaTokens.add(token);
+    return c.html(captchaPage(token));
+  });
+
+  routes.get('/payment/parking', (c) => {
+    const ticket = c.req.query('ticket') ?? '';
+    const found = c.var.state.tickets.find((item) => item.parkId === ticket && !item.hasLeft);
+    return c.html(paymentPage(ticket, found === undefined ? undefined : amountDue(found)));
+  });
+
+  routes.get('/pages/:name', (c) => {
+    const page = RULES[c.req.param('name')];
+    if (page === undefined) return c.notFound();
+    return c.html(
+      htmlPage(page.title, `<h1>${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p>`),
+    );
+  });
+
+  const picture = (path: string, c: Context<StandinEnv>) => {
+    const upload = c.var.state.uploads.get(path);
+    if (upload !== undefined) {
+      return c.body(upload.bytes, 200, { 'Content-Type': upload.contentType });
+    }
+    return c.body(placeholderSvg(path), 200, { 'Content-Type': 'image/svg+xml' });
+  };
+  routes.get('/uploads/*', (c) => picture(c.req.path.slice(1), c));
+  routes.get('/storage/*', (c) => picture(c.req.path.slice(1), c));
+
+  return routes;
+}

@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info/app_info.fake';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
+import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
 import { FakeLauncher } from './launcher/launcher.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
@@ -43,5 +44,8 @@ export function createFakePlatform(): FakePlatformServices {
     appLifecycle: new FakeAppLifecycle(),
     incomingLinks: new FakeIncomingLinks(),
     launcher: new FakeLauncher(),
+    // Tests that reach the network talk to the API stand-in on loopback; `manual` lets the
+    // client see and check every redirect, as it does on the phone.
+    httpTransport: new FetchHttpTransport({ redirect: 'manual' }),
   };
 }

@@ -2,6 +2,7 @@ import { NativeAppInfo } from './app_info/app_info.native';
 import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
+import { CapacitorHttpTransport } from './http_transport/http_transport.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
 import { NativeLauncher } from './launcher/launcher.native';
 import { NativeLocalNotifications } from './local_notifications/local_notifications.native';
@@ -37,5 +38,6 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     appLifecycle: new NativeAppLifecycle(),
     incomingLinks: new NativeIncomingLinks(),
     launcher: new NativeLauncher(),
+    httpTransport: new CapacitorHttpTransport(),
   };
 }

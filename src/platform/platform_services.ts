@@ -2,6 +2,7 @@ import type { AppInfo } from './app_info/app_info';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceInfo } from './device/device';
+import type { HttpTransport } from './http_transport/http_transport';
 import type { IncomingLinks } from './incoming_links/incoming_links';
 import type { Launcher } from './launcher/launcher';
 import type { LocalNotifications } from './local_notifications/local_notifications';
@@ -25,4 +26,5 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   readonly incomingLinks: IncomingLinks;
   readonly launcher: Launcher;
+  readonly httpTransport: HttpTransport;
 }

@@ -2,6 +2,7 @@ import { WebAppInfo } from './app_info/app_info.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
+import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
 import { WebLocalNotifications } from './local_notifications/local_notifications.web';
@@ -36,5 +37,6 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     appLifecycle: new WebAppLifecycle(),
     incomingLinks: new WebIncomingLinks(),
     launcher: new WebLauncher(),
+    httpTransport: new FetchHttpTransport(),
   };
 }

@@ -12,7 +12,7 @@ import { DioClient } from '@/core/network/api/dio_client';
 import { HttpClient } from '@/core/network/api/http_client';
 import { ApiRepository } from '@/core/repository/api_repository';
 import { MainRepository } from '@/core/repository/main_repository';
-import { ServiceRegistry } from '@/lib/di/service_registry';
+import { ServiceRegistry, type ServiceKey } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { init } from './injection';
 import { ROOT_STATE_HOLDERS } from './root_state_holders';
@@ -34,10 +34,13 @@ describe('init', () => {
     },
   );
 
-  it.each([StoresBloc, ChatsBloc, DeleteUserCubit])('makes a new %o per request', async (type) => {
-    const registry = await filledRegistry();
-    expect(registry.get(type)).not.toBe(registry.get(type));
-  });
+  it.each<ServiceKey<unknown>>([StoresBloc, ChatsBloc, DeleteUserCubit])(
+    'makes a new %o per request',
+    async (type) => {
+      const registry = await filledRegistry();
+      expect(registry.get(type)).not.toBe(registry.get(type));
+    },
+  );
 
   it('registers every holder the root places', async () => {
     const registry = await filledRegistry();

@@ -36,8 +36,11 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
     SharedPrefHelper,
     (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
-  registry.registerLazySingleton(ApiService, (r) => new ApiService(r.get(HttpClient)));
+  registry.registerLazySingleton(
+    ApiService,
+    (r) => new ApiService(r.get(HttpClient), platform.crashReporter),
+  );
   registry.registerLazySingleton(HttpClient, (r) => r.get(DioClient).dio);
-  registry.registerLazySingleton(DioClient, () => new DioClient(baseUrl));
+  registry.registerLazySingleton(DioClient, () => new DioClient(baseUrl, platform.httpTransport));
   await registry.allReady();
 }

@@ -5,7 +5,7 @@ import styles from './route_placeholder.module.css';
 export type RoutePlaceholderProps = {
   /** The route name, or the screen name for a screen no route opens. */
   readonly title: string;
-  readonly args?: Readonly<Record<string, unknown>>;
+  readonly args?: object;
 };
 
 function describe(value: unknown): string {

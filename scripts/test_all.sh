@@ -2,8 +2,8 @@
 # Every check and test of the project; the last line counts the tests of both runners.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-rm -rf test-results
-mkdir -p test-results
+rm -rf reports
+mkdir -p reports
 failed_steps=()
 
 step() {
@@ -21,7 +21,7 @@ step "type-check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
 step "unit tests" env TZ=Europe/Moscow npx vitest run --reporter=default \
-  --reporter=json --outputFile=test-results/unit.json
+  --reporter=json --outputFile=reports/unit.json
 if step "build" npm run --silent build; then
   step "browser tests" npx playwright test
 fi

@@ -41,8 +41,15 @@ function browserCounts(report: unknown): Counts {
 }
 
 const failedSteps = process.argv.slice(2);
-const unit = unitCounts(readJson('test-results/unit.json'));
-const browser = browserCounts(readJson('test-results/e2e.json'));
+for (const [name, path] of [
+  ['unit report', 'reports/unit.json'],
+  ['browser report', 'reports/e2e.json'],
+] as const) {
+  // A runner that crashed before writing its report must not read as zero failures.
+  if (!existsSync(path)) failedSteps.push(`${name} missing`);
+}
+const unit = unitCounts(readJson('reports/unit.json'));
+const browser = browserCounts(readJson('reports/e2e.json'));
 const total: Counts = {
   passed: unit.passed + browser.passed,
   failed: unit.failed + browser.failed,

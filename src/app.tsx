@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { ErrorInfo } from 'react';
-import { createAppRoutes, registerSharedScreens } from '@/app_routes';
+import { createAppRoutes, registerScreenBuilders } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
 import { ROOT_STATE_HOLDERS } from '@/core/di/root_state_holders';
+import { REPOSITORY } from '@/core/di/service_keys';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocBase } from '@/lib/bloc/bloc_base';
 import type { BlocEntry, BlocType } from '@/lib/bloc/bloc_store';
@@ -15,6 +16,7 @@ import { ScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
 import { ErrorBoundary } from '@/lib/react/error_boundary';
 import type { PlatformServices } from '@/platform/platform_services';
 import { RouteNames } from '@/services/route_names';
+import { setLoggedInCheck } from '@/services/screen_builders';
 import { System } from '@/services/system';
 import styles from './app.module.css';
 
@@ -50,7 +52,8 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
         .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
         .catch(() => undefined);
     };
-    registerSharedScreens(reportScreenError);
+    registerScreenBuilders(reportScreenError);
+    setLoggedInCheck(() => registry.get(REPOSITORY).isAuthenticated());
     return createAppRoutes(reportScreenError);
   });
 

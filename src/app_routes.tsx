@@ -1,13 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
-import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
-import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
-import { useBloc } from '@/lib/bloc/use_bloc';
-import { useBlocState } from '@/lib/bloc/use_bloc_state';
-import { debugLog } from '@/lib/log/debug_log';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
 import { lazyNamed } from '@/lib/react/lazy_named';
 import { RouteNames } from '@/services/route_names';
-import type { AppScreens, UserAchievementsArgs } from '@/services/screen_routes';
 import { registerScreenBuilder } from '@/services/screen_builders';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 
@@ -58,10 +52,6 @@ const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
 );
-const AchievementsScreen = lazyNamed(
-  () => import('@/ui/achievements/achievements_screen'),
-  'AchievementsScreen',
-);
 const WebViewScreen = lazyNamed(() => import('@/ui/webview/web_view_screen'), 'WebViewScreen');
 const WebViewPlaceholderScreen = lazyNamed(
   () => import('@/ui/webview/web_view_placeholder_screen'),
@@ -77,31 +67,6 @@ type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
 function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
   return <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
-}
-
-/** The status screen for the shared customer; empty until the shared user state has data. */
-function UserStatusPage({ tabIndex, achievementId }: UserAchievementsArgs) {
-  const state = useBlocState(useBloc(GetUserInfoBloc));
-  debugLog('Open');
-  if (!(state instanceof GetUserInfoHasData)) return null;
-  return (
-    <AchievementsScreen
-      tabIndex={tabIndex}
-      achievementId={achievementId}
-      userInfo={state.userInfo}
-    />
-  );
-}
-
-/** Screens that the push-page router and other features open with arguments, for `setAppScreens`. */
-export function createAppScreens(onError: ReportRenderError): AppScreens {
-  return {
-    giftCatalogue: (args) => framed(onError, <GiftCatalogueScreen {...args} />),
-    news: (args) => framed(onError, <NewsScreen {...args} />),
-    userAchievements: (args) => framed(onError, <UserStatusPage {...args} />),
-    webView: (args) => framed(onError, <WebViewScreen {...args} />),
-    webViewPlaceholder: (args) => framed(onError, <WebViewPlaceholderScreen {...args} />),
-  };
 }
 
 /**
@@ -143,16 +108,23 @@ export function createAppRoutes(onError: ReportRenderError): RouteTable {
   };
 }
 
-/** Feature screens that shared panels open without importing them. */
-export function registerSharedScreens(onError: ReportRenderError): void {
-  registerScreenBuilder('sendMessageNoReg', (props) => (
-    <ScreenFrame onError={onError}>
-      <SendMessageNoRegScreen {...props} />
-    </ScreenFrame>
-  ));
-  registerScreenBuilder('techSupport', (props) => (
-    <ScreenFrame onError={onError}>
-      <TechSupportScreen {...props} />
-    </ScreenFrame>
-  ));
+/** Feature screens that shared code and the push-page router open without importing them. */
+export function registerScreenBuilders(onError: ReportRenderError): void {
+  registerScreenBuilder('sendMessageNoReg', (props) =>
+    framed(onError, <SendMessageNoRegScreen {...props} />),
+  );
+  registerScreenBuilder('techSupport', (props) =>
+    framed(onError, <TechSupportScreen {...props} />),
+  );
+  registerScreenBuilder('giftCatalogue', (args) =>
+    framed(onError, <GiftCatalogueScreen {...args} />),
+  );
+  registerScreenBuilder('news', (args) => framed(onError, <NewsScreen {...args} />));
+  registerScreenBuilder('userAchievements', (args) =>
+    framed(onError, <AchievementScreen2 {...args} />),
+  );
+  registerScreenBuilder('webView', (args) => framed(onError, <WebViewScreen {...args} />));
+  registerScreenBuilder('webViewPlaceholder', (args) =>
+    framed(onError, <WebViewPlaceholderScreen {...args} />),
+  );
 }

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
+import { setLinkLauncher } from '@/core/helpers/launch_url';
 import { init, inject } from '@/core/di/injection';
 import { PLATFORM } from '@/core/di/service_keys';
+import { ApiService } from '@/core/network/api/api_service';
+import { DioClient } from '@/core/network/api/dio_client';
 import { appVersion, developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
 import { setBlocObserver } from '@/lib/bloc/bloc_observer';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
@@ -10,21 +13,28 @@ import { debugLog } from '@/lib/log/debug_log';
 import type { PlatformServices } from '@/platform/platform_services';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
+import { initPush } from '@/services/push/push_handlers';
 import { setTargetPlatform } from '@/shared/common/target_platform';
+import { setWebViewPlatform } from '@/ui/webview/web_view_platform';
 
 /**
  * Picks the platform layer once for the whole run: the Capacitor plugins on the phone, what the
  * browser offers elsewhere. The only place that asks which platform this is.
  */
 export async function createPlatform(): Promise<PlatformServices> {
-  if (Capacitor.isNativePlatform()) {
-    const operatingSystem = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const operatingSystem = nativeOperatingSystem();
+  if (operatingSystem !== undefined) {
     setTargetPlatform(operatingSystem);
     const { createNativePlatform } = await import('@/platform/platform_services.native');
     return createNativePlatform({ operatingSystem });
   }
   const { createWebPlatform } = await import('@/platform/platform_services.web');
   return createWebPlatform({ appVersion, appBuild: appVersion });
+}
+
+function nativeOperatingSystem(): 'android' | 'ios' | undefined {
+  if (!Capacitor.isNativePlatform()) return undefined;
+  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
 }
 
 /** Flags that screens read from remote configuration, with the values used until a fetch succeeds. */
@@ -99,10 +109,27 @@ export async function bootApp(
   setApiHost(environment.baseUrl);
   registry.registerSingleton(PLATFORM, platform);
 
-  // TODO(#7): push set-up joins these tasks with the push-page router.
+  setLinkLauncher(platform.launcher);
+  setWebViewPlatform(platform.webView);
+
+  // The tap report goes through a client of its own, with the same settings as the shared one.
+  const pushApi = new ApiService(
+    new DioClient(environment.baseUrl, platform.httpTransport).dio,
+    platform.crashReporter,
+  );
   const tasks: [string, Promise<unknown>][] = [
     ['orientation lock', platform.systemChrome.lockPortrait()],
     ['system bars', platform.systemChrome.showBars()],
+    [
+      'push set-up',
+      initPush({
+        platform: nativeOperatingSystem() ?? 'web',
+        messaging: platform.pushMessaging,
+        notifications: platform.localNotifications,
+        preferences: platform.preferences,
+        reportPushClick: (pushId) => pushApi.pushClick(pushId),
+      }),
+    ],
     ['service registry', init(environment.baseUrl, registry)],
     ['remote config', setupRemoteConfig(platform.remoteConfig)],
     ['saved link removal', setDeeplink(platform.preferences)],

@@ -12,6 +12,7 @@ import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeRemoteConfig } from './remote_config/remote_config.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeSystemChrome } from './system_chrome/system_chrome.fake';
+import { FakeWebView } from './web_view/web_view.fake';
 
 /** The bundle with every facility typed as its fake, so tests can drive them. */
 export interface FakePlatformServices extends PlatformServices {
@@ -27,6 +28,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly appLifecycle: FakeAppLifecycle;
   readonly incomingLinks: FakeIncomingLinks;
   readonly launcher: FakeLauncher;
+  readonly webView: FakeWebView;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -47,5 +49,6 @@ export function createFakePlatform(): FakePlatformServices {
     // Tests that reach the network talk to the API stand-in on loopback; `manual` lets the
     // client see and check every redirect, as it does on the phone.
     httpTransport: new FetchHttpTransport({ redirect: 'manual' }),
+    webView: new FakeWebView(),
   };
 }

@@ -13,6 +13,7 @@ import { NativePushMessaging } from './push_messaging/push_messaging.native';
 import { NativeRemoteConfig } from './remote_config/remote_config.native';
 import { NativeSecureStore } from './secure_store/secure_store.native';
 import { NativeSystemChrome } from './system_chrome/system_chrome.native';
+import { NativeWebView } from './web_view/web_view.native';
 
 /** What start-up tells the native facilities, having checked the platform once. */
 export interface NativePlatformOptions {
@@ -39,5 +40,6 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     incomingLinks: new NativeIncomingLinks(),
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),
+    webView: new NativeWebView(),
   };
 }

@@ -11,6 +11,7 @@ import type { PushMessaging } from './push_messaging/push_messaging';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { SecureStore } from './secure_store/secure_store';
 import type { SystemChrome } from './system_chrome/system_chrome';
+import type { WebView } from './web_view/web_view';
 
 /** One instance of every platform facility, built once at start-up. */
 export interface PlatformServices {
@@ -27,4 +28,5 @@ export interface PlatformServices {
   readonly incomingLinks: IncomingLinks;
   readonly launcher: Launcher;
   readonly httpTransport: HttpTransport;
+  readonly webView: WebView;
 }

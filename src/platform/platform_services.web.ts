@@ -12,6 +12,7 @@ import { WebPushMessaging } from './push_messaging/push_messaging.web';
 import { WebRemoteConfig } from './remote_config/remote_config.web';
 import { WebSecureStore } from './secure_store/secure_store.web';
 import { WebSystemChrome } from './system_chrome/system_chrome.web';
+import { WebWebView } from './web_view/web_view.web';
 
 /** What the web build knows about itself, since a browser has no installed package. */
 export interface WebPlatformOptions {
@@ -38,5 +39,6 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     incomingLinks: new WebIncomingLinks(),
     launcher: new WebLauncher(),
     httpTransport: new FetchHttpTransport(),
+    webView: new WebWebView(),
   };
 }

@@ -14,15 +14,57 @@ export interface TechSupportScreenProps {
   readonly chatId: number;
 }
 
-/** Feature screens that shared code opens without importing them; the root registers them. */
+/** Arguments of the gift catalogue: tab 0 gifts or 1 promo codes; -1 opens no gift or code. */
+export interface GiftCatalogueArgs {
+  readonly tabIndex: number;
+  readonly bonusId: number;
+  readonly promoCodeId: number;
+}
+
+/** Arguments of the news list; `slug` names an item to open. */
+export interface NewsArgs {
+  readonly initialTab: number;
+  readonly slug?: string;
+}
+
+/**
+ * Arguments of the status page, which shows the status screen for the customer of the shared
+ * user state once it has data, and an empty page until then.
+ */
+export interface UserAchievementsArgs {
+  readonly tabIndex?: number;
+  readonly achievementId?: number;
+}
+
+/** Arguments of the in-app web page; it closes with the address that ended a card payment. */
+export interface WebViewArgs {
+  readonly url: string;
+  readonly title: string;
+}
+
+/** Arguments of the payment-security page. */
+export interface WebViewPlaceholderArgs {
+  readonly title: string;
+}
+
+/**
+ * Page contents, by screen, for code that opens a feature screen with arguments a route name
+ * cannot carry and may not import it (shared panels, the push-page router, other features). Each
+ * builder returns the content of one page or sheet; the root registers them all at start-up.
+ */
 export interface ScreenBuilders {
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
+  giftCatalogue: (args: GiftCatalogueArgs) => ReactNode;
+  news: (args: NewsArgs) => ReactNode;
+  userAchievements: (args: UserAchievementsArgs) => ReactNode;
+  webView: (args: WebViewArgs) => ReactNode;
+  webViewPlaceholder: (args: WebViewPlaceholderArgs) => ReactNode;
 }
 
 const builders: Partial<ScreenBuilders> = {};
 
-/** Called by the root once for each screen. */
+/** Called by the root once for each screen; tests register their own. */
 export function registerScreenBuilder<K extends keyof ScreenBuilders>(
   name: K,
   builder: ScreenBuilders[K],

@@ -48,7 +48,13 @@ ${summary}
 ${pay}
 <button id="cancel">Отмена</button>
 <script>
-  const go = (path) => { location.href = path + '?' + ${JSON.stringify(query)}; };
+  const go = (path) => {
+    const address = new URL(path + '?' + ${JSON.stringify(query)}, location.href).href;
+    // In a browser the app frames this page cross-origin and cannot read where it goes, so the
+    // page tells its parent the address it is about to open; on the phone the web view sees it.
+    if (parent !== window) parent.postMessage(address, '*');
+    location.href = address;
+  };
   document.getElementById('pay')?.addEventListener('click', () => go(${JSON.stringify(PAYMENT_SUCCESS_PATH)}));
   document.getElementById('cancel').addEventListener('click', () => go(${JSON.stringify(PAYMENT_FAIL_PATH)}));
 </script>`,

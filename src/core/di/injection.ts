@@ -21,7 +21,7 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
   registerStateHolders(registry);
   registry.registerLazySingleton(
     REPOSITORY,
-    (r) => new MainRepository(r.get(ApiRepository), r.get(LocalRepository)),
+    (r) => new MainRepository(r.get(ApiRepository), r.get(LocalRepository), r.get(PLATFORM)),
   );
   registry.registerLazySingleton(
     LocalRepository,

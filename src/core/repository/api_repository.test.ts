@@ -34,9 +34,11 @@ beforeEach(() => {
 });
 
 describe('ApiRepository', () => {
-  it('changeNotificationStatus answers true even when the reply says false', async () => {
+  it('changeNotificationStatus hands back the reply, refusal included', async () => {
     standin.script({ path: '/v2/notification-enabled', body: { status: false } });
-    await expect(repository.changeNotificationStatus('t', true)).resolves.toBe(true);
+    await expect(repository.changeNotificationStatus('t', true)).resolves.toMatchObject({
+      status: false,
+    });
   });
 
   it('changeNotificationStatus passes a failure of the request on', async () => {

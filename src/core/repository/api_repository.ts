@@ -138,12 +138,12 @@ export class ApiRepository {
   }
 
   /**
-   * @returns true once the server has answered, whatever the reply says.
+   * @returns the server's reply; a switch that reported success after a refusal would leave the
+   *   customer believing notifications changed, so the caller reads its `status`.
    * @throws what the request throws.
    */
-  async changeNotificationStatus(token: string | undefined, status: boolean): Promise<boolean> {
-    await this.apiService.changeNotificationStatus(token, status);
-    return true;
+  changeNotificationStatus(token: string | undefined, status: boolean): Promise<Result> {
+    return this.apiService.changeNotificationStatus(token, status);
   }
 
   sendRating(

@@ -1,6 +1,19 @@
-import { RouteNames } from '@/services/route_names';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import type { UserAchievementsArgs } from '@/services/screen_builders';
+import { AchievementsScreen } from './achievements_screen';
 
-export function AchievementScreen2() {
-  return <RoutePlaceholder title={RouteNames.achievementScreen2} />;
+/** The status screen for the shared customer; an empty page until the shared user has data. */
+export function AchievementScreen2({ tabIndex, achievementId }: UserAchievementsArgs) {
+  const state = useBlocState(useBloc(GetUserInfoBloc));
+  if (!(state instanceof GetUserInfoHasData)) return null;
+  return (
+    <AchievementsScreen
+      tabIndex={tabIndex}
+      achievementId={achievementId}
+      userInfo={state.userInfo}
+    />
+  );
 }

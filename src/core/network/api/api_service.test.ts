@@ -622,7 +622,8 @@ describe('request details', () => {
     ['nothing', ['', '', '', '', ''], [['car_number', '']]],
   ] as const)('updateUser with %s', async (_, args, query) => {
     const token = await login();
-    const result = await service.updateUser(token, ...args);
+    const [email, name, genderCode, carNumber, birthDate] = args;
+    const result = await service.updateUser(token, email, name, genderCode, carNumber, birthDate);
     expect([...new URL(transport.last.url).searchParams]).toEqual(query);
     expect(result.status).toBe(true);
   });
@@ -708,7 +709,7 @@ describe('sendMessage', () => {
   const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
-  function file(path: string, content: Uint8Array): MessageFile {
+  function file(path: string, content: Uint8Array<ArrayBuffer>): MessageFile {
     return { path, read: () => Promise.resolve(new Blob([content])) };
   }
 

@@ -1,0 +1,67 @@
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import type { WebViewOptions } from '@capacitor/inappbrowser';
+import { debugLog } from '@/lib/log/debug_log';
+import { unsubscribeWhenReady } from '../plugin_listener';
+import type { WebView, WebViewRequest, WebViewSession } from './web_view';
+
+const OPTIONS: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showURL: false,
+  // No cookies carried over from an earlier page.
+  clearCache: true,
+  clearSessionCache: true,
+  mediaPlaybackRequiresUserAction: true,
+  closeButtonText: 'Закрыть',
+  showNavigationButtons: false,
+  android: { ...DefaultWebViewOptions.android, allowZoom: true, hardwareBack: false },
+  iOS: {
+    ...DefaultWebViewOptions.iOS,
+    allowInLineMediaPlayback: false,
+    allowsBackForwardNavigationGestures: false,
+  },
+};
+
+/**
+ * The phone's in-app browser, drawn over the app. It reports each address once the page has
+ * moved there; the app refuses an address by closing the browser at once. It reports no load
+ * failures of its own.
+ */
+export class NativeWebView implements WebView {
+  open(request: WebViewRequest): WebViewSession {
+    let isOpen = true;
+    const stopListening = (): void => {
+      stopNavigations();
+      stopClosings();
+    };
+    const session: WebViewSession = {
+      close: () => {
+        if (!isOpen) return;
+        isOpen = false;
+        stopListening();
+        InAppBrowser.close().catch((error: unknown) => {
+          debugLog('The in-app browser did not close', error);
+        });
+      },
+    };
+    const stopNavigations = unsubscribeWhenReady(
+      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
+        if (isOpen && url !== undefined && !request.onNavigation(url)) session.close();
+      }),
+      'in-app browser navigations',
+    );
+    const stopClosings = unsubscribeWhenReady(
+      InAppBrowser.addListener('browserClosed', () => {
+        if (!isOpen) return;
+        isOpen = false;
+        stopListening();
+        request.onClosed();
+      }),
+      'in-app browser closing',
+    );
+    InAppBrowser.openInWebView({ url: request.url, options: OPTIONS }).catch((error: unknown) => {
+      debugLog('The in-app browser did not open', error);
+      if (isOpen) request.onError();
+    });
+    return session;
+  }
+}

@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '@/lib/log/debug_log';
+import type { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { PageRoute } from '@/lib/navigator/route';
+import { RouteNames } from '../route_names';
+import { screenBuilder, type GiftCatalogueArgs } from '../screen_builders';
+import { System } from '../system';
+
+/** The status page opens a moment after the tap, once the pages before it are on the stack. */
+export const STATUS_PAGE_DELAY_MS = 100;
+
+// "has_coupon" names a third tab that the catalogue does not have; it opens the first one.
+const GIFTS_TAB = 0;
+const PROMO_CODES_TAB = 1;
+
+const giftCatalogue = (tabIndex: number, bonusId = -1): GiftCatalogueArgs => ({
+  tabIndex,
+  bonusId,
+  promoCodeId: -1,
+});
+
+function pushPage(navigator: NavigatorController, content: ReactNode): void {
+  void navigator.push(new PageRoute({ builder: () => content }));
+}
+
+function named(route: string): (navigator: NavigatorController) => void {
+  return (navigator) => void navigator.pushNamed(route);
+}
+
+const EXACT_PAGES: ReadonlyMap<string, (navigator: NavigatorController) => void> = new Map([
+  ['main', named(RouteNames.mainActivity)],
+  [
+    'has_coupon',
+    (navigator: NavigatorController) => {
+      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(GIFTS_TAB)));
+    },
+  ],
+  ['shop', named(RouteNames.storesScreen)],
+  ['profile', named(RouteNames.profileScreen)],
+  ['operation', named(RouteNames.operationsScreen)],
+  ['contacts', named(RouteNames.contactsScreen)],
+  ['plan', named(RouteNames.mapScreen)],
+  ['movie', named(RouteNames.cinemaScreen)],
+]);
+
+/** What follows the ";" when the value is exactly two parts. */
+function identifierOf(page: string): string | undefined {
+  const parts = page.split(';');
+  return parts.length === 2 ? parts[1] : undefined;
+}
+
+function integerOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+function currentNavigator(): NavigatorController | undefined {
+  const navigator = System.navigatorKey.current;
+  if (!navigator) debugLog('Push page not opened: the navigator is not mounted');
+  return navigator ?? undefined;
+}
+
+type KeywordPage = (navigator: NavigatorController, page: string) => void;
+
+const KEYWORD_PAGES: readonly (readonly [string, KeywordPage])[] = [
+  [
+    'promocode',
+    (navigator) => {
+      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(PROMO_CODES_TAB)));
+    },
+  ],
+  [
+    'news',
+    (navigator, page) => {
+      pushPage(navigator, screenBuilder('news')({ initialTab: 1, slug: identifierOf(page) ?? '' }));
+    },
+  ],
+  [
+    'newcoming',
+    (navigator) => {
+      pushPage(navigator, screenBuilder('news')({ initialTab: 4 }));
+    },
+  ],
+  [
+    'events',
+    (navigator) => {
+      pushPage(navigator, screenBuilder('news')({ initialTab: 3 }));
+    },
+  ],
+  [
+    'bonus',
+    (navigator, page) => {
+      const bonusId = integerOf(identifierOf(page)) ?? -1;
+      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(GIFTS_TAB, bonusId)));
+    },
+  ],
+  [
+    'support',
+    (navigator) => {
+      const techSupport = screenBuilder('techSupport');
+      pushPage(navigator, techSupport({ title: 'Техподдержка', initialTab: 1, chatId: -1 }));
+    },
+  ],
+  [
+    'status',
+    () => {
+      setTimeout(() => {
+        const navigator = currentNavigator();
+        if (navigator) pushPage(navigator, screenBuilder('userAchievements')({}));
+      }, STATUS_PAGE_DELAY_MS);
+    },
+  ],
+  [
+    'achievement',
+    (navigator, page) => {
+      // Without a readable award the status screen still opens on its first tab.
+      const achievementId = integerOf(page.split(';')[1]);
+      pushPage(navigator, screenBuilder('userAchievements')({ tabIndex: 0, achievementId }));
+    },
+  ],
+];
+
+/**
+ * Opens the page that a push message names: a whole value from the exact list opens its one
+ * screen; otherwise every keyword found anywhere in the value opens its screen, each on top of
+ * the one before. A value that names nothing opens nothing.
+ *
+ * @throws Error when the root has not set the screens that the value needs.
+ */
+export function pushNamed(page: string): void {
+  const navigator = currentNavigator();
+  if (!navigator) return;
+  const exact = EXACT_PAGES.get(page);
+  if (exact) {
+    exact(navigator);
+    return;
+  }
+  for (const [keyword, open] of KEYWORD_PAGES) {
+    if (page.includes(keyword)) open(navigator, page);
+  }
+}

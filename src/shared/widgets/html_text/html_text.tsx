@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import type { MouseEvent } from 'react';
+import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { sanitizeHtml } from './sanitize_html';
+
+export type HtmlTextProps = {
+  /** Formatted text from the server or the app; it is sanitised before it is rendered. */
+  readonly html: string;
+  readonly className?: string;
+};
+
+/**
+ * Renders formatted text. A tapped link never navigates the app: it goes to
+ * `launchUniversalLink`, which opens only absolute http and https addresses outside the app.
+ */
+export function HtmlText({ html, className }: HtmlTextProps) {
+  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+
+  const openLink = (event: MouseEvent<HTMLDivElement>) => {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest('a[href], area[href]');
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    void launchUniversalLink(link.getAttribute('href') ?? '');
+  };
+
+  // Links inside are the controls; they keep their own role and keyboard access, and a key
+  // press on a focused link arrives here as a click.
+  return <div className={className} onClick={openLink} dangerouslySetInnerHTML={markup} />;
+}

@@ -60,6 +60,13 @@ export const productionImageHost = setting(
   import.meta.env.VITE_PRODUCTION_IMAGE_URL,
 );
 
+/** Pages opened outside the app: its store pages and the centre's messenger channel. */
+export const externalPages = {
+  appStore: setting('VITE_APP_STORE_URL', import.meta.env.VITE_APP_STORE_URL),
+  googlePlay: setting('VITE_GOOGLE_PLAY_URL', import.meta.env.VITE_GOOGLE_PLAY_URL),
+  telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
+} as const;
+
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;
 

@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCTION_IMAGE_URL?: string;
   readonly VITE_API_BASIC_USER?: string;
   readonly VITE_API_BASIC_PASSWORD?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_GOOGLE_PLAY_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
 }
 
 interface ImportMeta {

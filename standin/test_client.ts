@@ -57,3 +57,36 @@ export async function startClient(): Promise<StandinClient> {
   };
   return { standin, call, json, login };
 }
+
+/**
+ * The hooks of a route test file: one stand-in for the file, and before each test a fresh state
+ * with the demo customer logged in. Read the fields inside tests, once the hooks have run.
+ */
+export function loggedInClientPerTest(): {
+  readonly client: StandinClient;
+  readonly token: string;
+} {
+  let client: StandinClient | undefined;
+  let token: string | undefined;
+  beforeAll(async () => {
+    client = await startClient();
+  });
+  afterAll(async () => {
+    await client?.standin.close();
+  });
+  beforeEach(async () => {
+    if (client === undefined) throw new Error('the stand-in did not start');
+    client.standin.reset();
+    token = await client.login();
+  });
+  return {
+    get client() {
+      if (client === undefined) throw new Error('read the client inside a test');
+      return client;
+    },
+    get token() {
+      if (token === undefined) throw new Error('read the token inside a test');
+      return token;
+    },
+  };
+}

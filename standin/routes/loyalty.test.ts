@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { startClient, type StandinClient } from '../test_client';
+import { loggedInClientPerTest, type StandinClient } from '../test_client';
 
+const session = loggedInClientPerTest();
 let client: StandinClient;
 let token: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(async () => {
-  await client.standin.close();
-});
-beforeEach(async () => {
-  client.standin.reset();
-  token = await client.login();
+beforeEach(() => {
+  ({ client, token } = session);
 });
 
 it.each(['/v2/lotteries', '/v2/statuses', '/v2/achievements', '/v1/get-operations'])(

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { startClient, type StandinClient } from '../test_client';
+import { loggedInClientPerTest, type StandinClient } from '../test_client';
 
+const session = loggedInClientPerTest();
 let client: StandinClient;
 let token: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(async () => {
-  await client.standin.close();
-});
-beforeEach(async () => {
-  client.standin.reset();
-  token = await client.login();
+beforeEach(() => {
+  ({ client, token } = session);
 });
 
 function receipt(sum: string, i = '4521'): string {

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { startClient, type StandinClient } from '../test_client';
+import { loggedInClientPerTest, type StandinClient } from '../test_client';
 
+const session = loggedInClientPerTest();
 let client: StandinClient;
 let token: string;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-afterAll(async () => {
-  await client.standin.close();
-});
-beforeEach(async () => {
-  client.standin.reset();
-  token = await client.login();
+beforeEach(() => {
+  ({ client, token } = session);
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

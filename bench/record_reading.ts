@@ -26,17 +26,27 @@ const REPLIES: readonly ListReply[] = [
   },
 ];
 
-/** The median of `rounds` timings of `work`, after a warm-up so the JIT has settled. */
-function medianMs(work: () => void, rounds = 41): number {
-  for (let i = 0; i < 10; i++) work();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
+/**
+ * The fastest of many alternating rounds of each piece of work, after a warm-up so the JIT has
+ * settled. The fastest round is the one least disturbed by collection or other load, and
+ * alternating keeps a change of load from favouring one side.
+ */
+function fastestMs(first: () => void, second: () => void, rounds = 101): [number, number] {
+  for (let i = 0; i < 10; i++) {
+    first();
+    second();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  let bestFirst = Number.POSITIVE_INFINITY;
+  let bestSecond = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < rounds; i++) {
+    let started = performance.now();
+    first();
+    bestFirst = Math.min(bestFirst, performance.now() - started);
+    started = performance.now();
+    second();
+    bestSecond = Math.min(bestSecond, performance.now() - started);
+  }
+  return [bestFirst, bestSecond];
 }
 
 export interface ReadingCost {
@@ -52,12 +62,14 @@ export function measureRecordReading(): ReadingCost[] {
   return REPLIES.map(({ name, file, read }) => {
     const text = readFileSync(file, 'utf8');
     const items = (JSON.parse(text) as unknown[]).length;
-    const parseMs = medianMs(() => {
-      JSON.parse(text);
-    });
-    const readMs = medianMs(() => {
-      (parseJson(text) as unknown[]).map(read);
-    });
+    const [parseMs, readMs] = fastestMs(
+      () => {
+        JSON.parse(text);
+      },
+      () => {
+        (parseJson(text) as unknown[]).map(read);
+      },
+    );
     return { name, items, parseMs, readMs, ratio: readMs / parseMs };
   });
 }

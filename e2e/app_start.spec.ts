@@ -1,8 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('starts on the splash route, opens a named route and goes back with the browser', async ({
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+test('starts on the splash route at phone size, opens a named route and goes back with the browser', async ({
   page,
+  request,
 }) => {
+  await request.post(`${API}/__control/reset`);
+  // Holds the start-up flow long enough to see the splash screen before it moves on.
+  await request.post(`${API}/__control/script`, {
+    data: { path: '/v1/check-version', delayMs: 1500, times: 1 },
+  });
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
@@ -10,13 +18,16 @@ test('starts on the splash route, opens a named route and goes back with the bro
   page.on('pageerror', (error) => problems.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/splashScreen' })).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await expect(page.getByRole('img', { name: 'Логотип' })).toBeVisible();
+  await expect(page.getByText(/^Версия v\d/)).toBeVisible();
 
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
   await page.getByRole('button', { name: '/storesScreen' }).click();
   await expect(page.getByRole('heading', { name: '/storesScreen' })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '/splashScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
   await expect(page.getByRole('heading', { name: '/storesScreen' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -14,7 +14,8 @@ async function renderApp() {
   const platform = createFakePlatform();
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
-  await init('http://api.test', registry);
+  // Nothing listens on this port: the splash flow fails fast and stays in the app.
+  await init('http://127.0.0.1:9', registry);
   render(<MyApp platform={platform} registry={registry} />);
   return { platform, registry };
 }
@@ -26,9 +27,11 @@ function navigator() {
 }
 
 describe('MyApp', () => {
-  it('opens on the splash route', async () => {
+  it('opens on the splash route, which leads to the server-down screen without a server', async () => {
     await renderApp();
-    expect(await screen.findByRole('heading', { name: '/splashScreen' })).toBeInTheDocument();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/splashScreen']);
+    expect(await screen.findByText(/идут технические работы/)).toBeInTheDocument();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
   });
 
   it('hands a page and a sheet the same shared holders, made once each', async () => {
@@ -39,7 +42,7 @@ describe('MyApp', () => {
       seen.push({ stores: useBloc(StoresBloc), devSwitch: useBloc(DevelopmentServerSwitchCubit) });
       return <p>probe</p>;
     }
-    await screen.findByRole('heading', { name: '/splashScreen' });
+    await screen.findByText(/идут технические работы/);
 
     act(() => {
       void navigator().push(new PageRoute({ builder: () => <Probe /> }));

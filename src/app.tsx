@@ -8,6 +8,7 @@ import { REPOSITORY } from '@/core/di/service_keys';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocBase } from '@/lib/bloc/bloc_base';
 import type { BlocEntry, BlocType } from '@/lib/bloc/bloc_store';
+import { RegistryProvider } from '@/lib/di/registry_context';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { bindBrowserHistory } from '@/lib/navigator/browser_history';
 import { Navigator } from '@/lib/navigator/navigator';
@@ -75,18 +76,20 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
           .catch(() => undefined);
       }}
     >
-      <BlocProvider entries={entries}>
-        <div className={styles.app}>
-          <ScaffoldMessenger messengerKey={System.snackBarKey}>
-            <Navigator
-              controller={controller}
-              routes={routes}
-              initialRoute={RouteNames.splashScreen}
-              navigatorKey={System.navigatorKey}
-            />
-          </ScaffoldMessenger>
-        </div>
-      </BlocProvider>
+      <RegistryProvider registry={registry}>
+        <BlocProvider entries={entries}>
+          <div className={styles.app}>
+            <ScaffoldMessenger messengerKey={System.snackBarKey}>
+              <Navigator
+                controller={controller}
+                routes={routes}
+                initialRoute={RouteNames.splashScreen}
+                navigatorKey={System.navigatorKey}
+              />
+            </ScaffoldMessenger>
+          </div>
+        </BlocProvider>
+      </RegistryProvider>
     </ErrorBoundary>
   );
 }

@@ -53,7 +53,7 @@ import { VkBloc } from '@/core/bloc/vk/vk_bloc';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import { ApiService } from '@/core/network/api/api_service';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
-import { REPOSITORY } from './service_keys';
+import { PLATFORM, REPOSITORY } from './service_keys';
 
 /**
  * Every state holder the registry makes. Three are single instances because screens outside the
@@ -62,7 +62,7 @@ import { REPOSITORY } from './service_keys';
 export function registerStateHolders(inject: ServiceRegistry): void {
   inject.registerFactory(
     SplashBloc,
-    (r) => new SplashBloc(r.get(ApiService), r.get(SharedPrefHelper)),
+    (r) => new SplashBloc(r.get(SharedPrefHelper), r.get(ApiService), r.get(PLATFORM)),
   );
   inject.registerFactory(
     UserAuthenticationBloc,

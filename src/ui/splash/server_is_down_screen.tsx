@@ -1,6 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { PLATFORM } from '@/core/di/service_keys';
+import { useService } from '@/lib/di/registry_context';
+import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { externalPages } from '@/envs';
+import { removeAll } from '@/lib/navigator/navigator_controller';
+import { useNavigator, useRouteSettings } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+import { textStyle } from '@/shared/common/text_style';
+import { NoticePage } from './notice_page';
 
+const MESSAGE_STYLE = textStyle(15, 400, { lineHeight: 1.1 });
+
+const MESSAGE =
+  'В данный момент идут технические работы. Мы делаем все, чтобы стать для вас лучше. Пока загляните на наш Телеграм-канал! Там много интересного о трендах, скидках, новых магазинах и подарках!';
+
+/**
+ * Shown when the splash flow failed; the route argument is the failure's text. There is no retry
+ * button: the flow runs again when the app returns to the foreground.
+ */
 export function ServerIsDownScreen() {
-  return <RoutePlaceholder title={RouteNames.serverIsDown} />;
+  const navigator = useNavigator();
+  const platform = useService(PLATFORM);
+  const { arguments: args } = useRouteSettings();
+  const errorText = typeof args === 'string' ? args : '';
+  // One report per showing: a re-render (or the development double mount) must not send another.
+  const isReported = useRef(false);
+
+  useEffect(() => {
+    if (isReported.current) return;
+    isReported.current = true;
+    void platform.crashReporter
+      .recordError({
+        error: new Error(`Server is down screen with error: ${errorText}`),
+        reason: 'ServerIsDownScreen',
+        fatal: false,
+      })
+      .catch(() => undefined);
+  }, [platform, errorText]);
+
+  useEffect(
+    () =>
+      platform.appLifecycle.onResume(() => {
+        void navigator.pushNamedAndRemoveUntil(RouteNames.splashScreen, removeAll);
+      }),
+    [platform, navigator],
+  );
+
+  return (
+    <NoticePage
+      message={MESSAGE}
+      messageStyle={MESSAGE_STYLE}
+      actionText="В телеграм"
+      onAction={() => void launchUniversalLink(externalPages.telegram)}
+    />
+  );
 }

@@ -1,6 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
+import { InitSplash } from '@/core/bloc/splash/splash_event';
+import {
+  AppNeedsUpdateSplashState,
+  ReadySplashState,
+  ServerIsDownSplashState,
+} from '@/core/bloc/splash/splash_state';
+import type { SplashState } from '@/core/bloc/splash/splash_state';
+import { PLATFORM } from '@/core/di/service_keys';
+import { useService } from '@/lib/di/registry_context';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import { removeAll } from '@/lib/navigator/navigator_controller';
+import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+import { Palette } from '@/shared/common/app_colors';
+import { textStyle, textStyleCss } from '@/shared/common/text_style';
+import { assetUrl } from '@/shared/widgets/svg_asset';
+import styles from './splash_screen.module.css';
 
+const VERSION_STYLE = textStyleCss(textStyle(14, 500, { color: Palette.darkButton }));
+
+/** The installed version, "" until the platform has answered. */
+function useInstalledVersion(): string {
+  const { appInfo } = useService(PLATFORM);
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let isMounted = true;
+    appInfo
+      .getVersion()
+      .then((installed) => {
+        if (isMounted) setVersion(installed);
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, [appInfo]);
+  return version;
+}
+
+/** Shows the logo while the splash flow runs, then leaves for where the flow's outcome leads. */
 export function SplashScreen() {
-  return <RoutePlaceholder title={RouteNames.splashScreen} />;
+  const bloc = useBloc(SplashBloc);
+  const navigator = useNavigator();
+  const version = useInstalledVersion();
+  // One run per showing, also under the development double mount.
+  const isStarted = useRef(false);
+
+  const navigationPage = (isAuthenticated: boolean) => {
+    const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
+    void navigator.pushNamedAndRemoveUntil(next, removeAll);
+  };
+
+  useBlocListener(bloc, (state: SplashState) => {
+    if (state instanceof ServerIsDownSplashState) {
+      void navigator.pushNamedAndRemoveUntil(RouteNames.serverIsDown, removeAll, state.errorText);
+    } else if (state instanceof AppNeedsUpdateSplashState) {
+      void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
+        if (isClosed === true) navigationPage(state.isAuthenticated);
+      });
+    } else if (state instanceof ReadySplashState) {
+      navigationPage(state.isAuthenticated);
+    }
+  });
+
+  useEffect(() => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    bloc.add(new InitSplash());
+  }, [bloc]);
+
+  return (
+    <main className={styles.page}>
+      <img className={styles.logo} src={assetUrl('assets/icons/logo.svg')} alt="Логотип" />
+      <p className={styles.version} style={VERSION_STYLE}>
+        {version === '' ? '' : `Версия v${version}`}
+      </p>
+    </main>
+  );
 }

@@ -1,6 +1,48 @@
-import { RouteNames } from '@/services/route_names';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
+import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { externalPages } from '@/envs';
+import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';
+import { textStyle } from '@/shared/common/text_style';
+import { targetPlatform } from '@/shared/common/target_platform';
+import { NoticePage } from './notice_page';
+import styles from './update_required_screen.module.css';
 
+const MESSAGE_STYLE = textStyle(18, 400, { lineHeight: 1.1 });
+
+/** Opens this app's page in the platform's store; the web build counts as Android. */
+function openStorePage(): void {
+  const address = targetPlatform() === 'ios' ? externalPages.appStore : externalPages.googlePlay;
+  void launchUniversalLink(address);
+}
+
+/**
+ * Asks the customer to update. The route closes with true, by the close button and by the back
+ * action alike, so that the splash flow always goes on instead of leaving the customer on the
+ * splash screen.
+ */
 export function UpdateRequiredScreen() {
-  return <RoutePlaceholder title={RouteNames.updateRequired} />;
+  const navigator = useNavigator();
+  const close = () => {
+    navigator.pop(true);
+  };
+  useWillPop(() => {
+    close();
+    // Popped already, with the value the splash flow waits for.
+    return false;
+  });
+
+  return (
+    <NoticePage
+      message="Вышла новая версия! Для корректной работы приложения, пожалуйста, обновите его до последней версии"
+      messageStyle={MESSAGE_STYLE}
+      actionText="Обновить"
+      onAction={openStorePage}
+      corner={
+        <button type="button" aria-label="Закрыть" className={styles.close} onClick={close}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+            <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="1.8" strokeLinecap="round" />
+          </svg>
+        </button>
+      }
+    />
+  );
 }

@@ -1,14 +1,134 @@
-import type { ApiService } from '@/core/network/api/api_service';
 import type { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import { MissingStatusError } from '@/core/network/api/api_errors';
+import type { ApiService } from '@/core/network/api/api_service';
+import type { Result } from '@/core/network/model/common_result';
 import { Bloc } from '@/lib/bloc/bloc';
+import type { Emitter } from '@/lib/bloc/emitter';
+import { debugLog } from '@/lib/log/debug_log';
+import type { Unsubscribe } from '@/platform/listeners';
+import type { PlatformServices } from '@/platform/platform_services';
+import { InitSplash } from './splash_event';
 import type { SplashEvent } from './splash_event';
-import { SplashState } from './splash_state';
+import {
+  AppNeedsUpdateSplashState,
+  ReadySplashState,
+  ServerIsDownSplashState,
+  SplashState,
+} from './splash_state';
 
+/** The API operations the splash flow calls. */
+export type SplashApi = Pick<ApiService, 'checkVersion' | 'linkingDevice' | 'addDevice'>;
+
+/** What the splash flow reads and writes on the phone. */
+export type SplashPreferences = Pick<SharedPrefHelper, 'getAuthToken' | 'setFcmToken'>;
+
+/** The platform facilities the splash flow needs. */
+export type SplashPlatform = Pick<PlatformServices, 'device' | 'appInfo' | 'pushMessaging'>;
+
+/** The two device values the device registration sends. */
+export interface DeviceUuidGroup {
+  /** The push token; "" when the messaging service could not give one. */
+  readonly fcmToken: string;
+  /** The identifier of this installation on this device. */
+  readonly identifierForVendor: string;
+}
+
+function hasToken(token: string | null): token is string {
+  return token !== null && token !== '';
+}
+
+/** The failure's text directly followed by its stack trace, as the crash report takes it. */
+function failureText(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)}${stack}`;
+}
+
+/**
+ * The start-up flow: registers the device and its push token with the API, then lets the API
+ * decide whether the installed version is still supported. One instance lives for the whole run,
+ * so each run of the flow (at start and after the server-down screen) goes through it.
+ */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  // Subscribed on the first run and kept until the holder closes: a subscription per run would
+  // register every refreshed token once per earlier run.
+  #tokenRefresh: Unsubscribe | undefined;
+
   constructor(
-    readonly apiService: ApiService,
-    readonly sharedPrefHelper: SharedPrefHelper,
+    private readonly sharedPrefHelper: SplashPreferences,
+    private readonly apiService: SplashApi,
+    private readonly platform: SplashPlatform,
   ) {
-    super(new SplashState());
+    super(new SplashState(false));
+    this.on(InitSplash, (event, emit) => this.onInitSplash(event, emit));
+  }
+
+  override close(): Promise<void> {
+    this.#tokenRefresh?.();
+    this.#tokenRefresh = undefined;
+    return super.close();
+  }
+
+  private async onInitSplash(_event: InitSplash, emit: Emitter<SplashState>): Promise<void> {
+    try {
+      const isAuthenticated = hasToken(await this.sharedPrefHelper.getAuthToken());
+      const device = await this.initializePushNotifications();
+      const registration = await this.updateFcmData(device);
+      if (registration.status === undefined) throw new MissingStatusError('updateFcmData');
+      if (registration.status) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
+      emit(
+        (await this.needsUpdate())
+          ? new AppNeedsUpdateSplashState(isAuthenticated)
+          : new ReadySplashState(isAuthenticated),
+      );
+    } catch (error: unknown) {
+      const errorText = failureText(error);
+      debugLog('Error during setting up notifications', errorText);
+      emit(new ServerIsDownSplashState(errorText));
+    }
+  }
+
+  /** Resolves true when the API no longer supports the installed version. */
+  private async needsUpdate(): Promise<boolean> {
+    const version = await this.platform.appInfo.getVersion();
+    const reply = await this.apiService.checkVersion(version);
+    if (reply.status === undefined) throw new MissingStatusError('needsUpdate');
+    return !reply.status;
+  }
+
+  /** Registers the device under the login token when there is one, as a visitor's otherwise. */
+  private async updateFcmData(device: DeviceUuidGroup): Promise<Result> {
+    const token = await this.sharedPrefHelper.getAuthToken();
+    if (hasToken(token)) {
+      return this.apiService.addDevice(token, device.fcmToken, device.identifierForVendor);
+    }
+    return this.apiService.linkingDevice(device.fcmToken, device.identifierForVendor);
+  }
+
+  private async initializePushNotifications(): Promise<DeviceUuidGroup> {
+    const identifierForVendor = await this.platform.device.getId();
+    this.#tokenRefresh ??= this.platform.pushMessaging.onTokenRefresh((fcmToken) => {
+      this.onTokenRefreshed({ fcmToken, identifierForVendor });
+    });
+    let fcmToken = '';
+    try {
+      fcmToken = (await this.platform.pushMessaging.getToken()) ?? '';
+    } catch (error: unknown) {
+      // Without a push token the device is still registered, with "" in its place.
+      debugLog('Push token unavailable', error);
+    }
+    return { fcmToken, identifierForVendor };
+  }
+
+  // Not awaited by anyone: the token may change at any time, long after the flow ended.
+  private onTokenRefreshed(device: DeviceUuidGroup): void {
+    // The token itself stays out of the log.
+    debugLog('FCM token 2');
+    void this.updateFcmData(device)
+      .then(async (registration) => {
+        if (registration.status === true) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
+      })
+      .catch((error: unknown) => {
+        debugLog('fcm token update failed', error);
+      });
   }
 }

@@ -5,7 +5,22 @@ import type { Equatable } from '@/lib/bloc/state_equality';
  * reaches the screen even when the same outcome repeats.
  */
 export class SplashState implements Equatable {
+  constructor(readonly isAuthenticated = false) {}
+
   equals(other: unknown): boolean {
     return this === other;
   }
 }
+
+/** The installed version is supported: go on to the main screen or the stories. */
+export class ReadySplashState extends SplashState {}
+
+/** The flow failed; `errorText` is the failure's text followed by its stack trace. */
+export class ServerIsDownSplashState extends SplashState {
+  constructor(readonly errorText: string) {
+    super(false);
+  }
+}
+
+/** The API no longer supports the installed version. */
+export class AppNeedsUpdateSplashState extends SplashState {}

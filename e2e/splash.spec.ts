@@ -1,0 +1,155 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { loadEnv } from 'vite';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+// The same settings the build was made with, so the credential matches the stand-in's.
+const env = loadEnv('production', process.cwd(), 'VITE_');
+
+async function script(request: APIRequestContext, body: object): Promise<void> {
+  const reply = await request.post(`${API}/__control/script`, { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+async function resetStandin(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+}
+
+/** Logs the demo customer in at the stand-in and resolves the login token. */
+async function demoLoginToken(request: APIRequestContext): Promise<string> {
+  const credential = Buffer.from(
+    `${env.VITE_API_BASIC_USER ?? ''}:${env.VITE_API_BASIC_PASSWORD ?? ''}`,
+  ).toString('base64');
+  const reply = await request.post(`${API}/v1/login`, {
+    headers: { Authorization: `Basic ${credential}` },
+    data: { phone: '79991234567', password: 'demo1234', uuid: 'e2e-device' },
+  });
+  const body = (await reply.json()) as { status?: boolean; token?: string };
+  expect(body.status).toBe(true);
+  if (body.token === undefined) throw new Error('the login reply has no token');
+  return body.token;
+}
+
+/** Requests the page sent to `path` of the API, in order. */
+function apiRequests(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** The page leaving view and coming back, as switching apps on a phone does. */
+async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const serverDownText = /^В данный момент идут технические работы/;
+const updateText = /^Вышла новая версия!/;
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test('a visitor’s first start registers the device and lands on the stories', async ({ page }) => {
+  const problems = consoleProblems(page);
+  const linked = apiRequests(page, '/v2/add-new-device');
+  const loggedIn = apiRequests(page, '/v1/add-device');
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+
+  expect(linked).toHaveLength(1);
+  const body = linked[0]?.postDataJSON() as { uuid?: unknown };
+  expect(typeof body.uuid).toBe('string');
+  expect(body.uuid).not.toBe('');
+  expect(loggedIn).toHaveLength(0);
+  expect(problems).toEqual([]);
+});
+
+test('a logged-in start registers under the login token and lands on the main screen', async ({
+  page,
+  request,
+}) => {
+  const token = await demoLoginToken(request);
+  // An earlier version kept the token in the preferences; the app moves it on first read.
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
+  }, token);
+  const problems = consoleProblems(page);
+  const loggedIn = apiRequests(page, '/v1/add-device');
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+
+  expect(loggedIn).toHaveLength(1);
+  expect(await loggedIn[0]?.headerValue('AuthToken')).toBe(token);
+  expect(problems).toEqual([]);
+});
+
+for (const [how, close] of [
+  ['its close button', (page: Page) => page.getByRole('button', { name: 'Закрыть' }).click()],
+  ['the browser back button', (page: Page) => page.goBack()],
+] as const) {
+  test(`an unsupported version shows the update notice; closing it by ${how} goes on`, async ({
+    page,
+    request,
+  }) => {
+    await script(request, {
+      path: '/v1/check-version',
+      method: 'GET',
+      body: { status: false, message: null },
+    });
+    const problems = consoleProblems(page);
+
+    await page.goto('/');
+    await expect(page.getByText(updateText)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+
+    await close(page);
+    await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+    await expect(page.getByText(updateText)).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+}
+
+for (const [how, failure] of [
+  ['answers 500', { status: 500, body: { message: 'Internal Server Error' } }],
+  ['is unreachable', { drop: true }],
+] as const) {
+  test(`when the API ${how}, the server-down screen stays until the app returns with it back`, async ({
+    page,
+    request,
+  }) => {
+    await script(request, { path: '/v2/add-new-device', ...failure });
+    const linked = apiRequests(page, '/v2/add-new-device');
+
+    await page.goto('/');
+    await expect(page.getByText(serverDownText)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'В телеграм' })).toBeVisible();
+
+    // Still down: the flow runs again and ends where it was.
+    await returnToForeground(page);
+    await expect.poll(() => linked.length).toBe(2);
+    await expect(page.getByText(serverDownText)).toBeVisible();
+
+    await resetStandin(request);
+    await returnToForeground(page);
+    await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+    await expect(page.getByText(serverDownText)).toHaveCount(0);
+    expect(linked).toHaveLength(3);
+  });
+}

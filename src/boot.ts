@@ -15,7 +15,6 @@ import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
 import { setTargetPlatform } from '@/shared/common/target_platform';
-import { setWebViewPlatform } from '@/ui/webview/web_view_platform';
 
 /**
  * Picks the platform layer once for the whole run: the Capacitor plugins on the phone, what the
@@ -110,7 +109,6 @@ export async function bootApp(
   registry.registerSingleton(PLATFORM, platform);
 
   setLinkLauncher(platform.launcher);
-  setWebViewPlatform(platform.webView);
 
   // The tap report goes through a client of its own, with the same settings as the shared one.
   const pushApi = new ApiService(

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { PLATFORM } from '@/core/di/service_keys';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
-import { FakeWebView } from '@/platform/web_view/web_view.fake';
+import { createFakePlatform } from '@/platform/platform_services.fake';
+import type { FakeWebView } from '@/platform/web_view/web_view.fake';
 import { WebViewPlaceholderScreen } from './web_view_placeholder_screen';
-import { setWebViewPlatform } from './web_view_platform';
 import { WebViewScreen } from './web_view_screen';
 
 const PAGE = 'https://pay.example/parking/42';
@@ -14,14 +17,16 @@ let webView: FakeWebView;
 let controller: NavigatorController;
 
 beforeEach(() => {
-  webView = new FakeWebView();
-  setWebViewPlatform(webView);
+  const platform = createFakePlatform();
+  webView = platform.webView;
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(PLATFORM, platform);
   controller = new NavigatorController({ routes: { '/': () => <span>Главная</span> } });
-  render(<Navigator controller={controller} initialRoute="/" />);
-});
-
-afterEach(() => {
-  setWebViewPlatform(undefined);
+  render(
+    <RegistryProvider registry={registry}>
+      <Navigator controller={controller} initialRoute="/" />
+    </RegistryProvider>,
+  );
 });
 
 function open(url = PAGE): Promise<string | undefined> {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { parseWebAddress } from '@/core/helpers/launch_url';
+import { PLATFORM } from '@/core/di/service_keys';
+import { useService } from '@/lib/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { WebViewAppBar } from './web_view_app_bar';
-import { webViewPlatform } from './web_view_platform';
 import styles from './web_view_screen.module.css';
 
 export type WebViewScreenProps = {
@@ -25,6 +26,7 @@ export function isPaymentEnd(address: string): boolean {
  */
 export function WebViewScreen({ url, title }: WebViewScreenProps) {
   const navigator = useNavigator();
+  const { webView } = useService(PLATFORM);
   const { route } = useCurrentRoute();
   const pageRef = useRef<HTMLDivElement>(null);
   const [hasLoadError, setHasLoadError] = useState(false);
@@ -40,7 +42,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
       isClosing = true;
       navigator.pop(result);
     };
-    const session = webViewPlatform().open({
+    const session = webView.open({
       url,
       title,
       container,
@@ -59,7 +61,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
     return () => {
       session.close();
     };
-  }, [url, title, isWebAddress, navigator, route]);
+  }, [webView, url, title, isWebAddress, navigator, route]);
 
   return (
     <div className={styles.screen}>

@@ -3,12 +3,12 @@ import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { isLoggedIn, screenBuilder } from '@/services/screen_builders';
 import { PANEL_MESSAGE_STYLE } from '../common/text_style';
-import { targetPlatform } from '../common/target_platform';
 import { Themes } from '../common/themes';
 import { showBarModalBottomSheet } from './bottom_sheets';
 import { GreyButtonThree } from './button/grey_button_three';
-import { PinkButton } from './button/pink_button';
 import { Gap } from './gap';
+import { PanelTail } from './panel_tail';
+import { UnderstoodButton } from './understood_button';
 import { StyledTextWidget } from './styled_text_widget';
 import styles from './panel.module.css';
 
@@ -79,15 +79,8 @@ export function CustomErrorWidget({
       )}
       <GreyButtonThree text="Обратиться в поддержку" onPressed={openSupport} />
       <Gap height={12} />
-      <PinkButton
-        text="Понятно"
-        isEnabled
-        onPressed={() => {
-          navigator.pop('pop');
-        }}
-      />
-      <Gap height={14} />
-      {targetPlatform() === 'ios' && <div className={styles.iosTail} />}
+      <UnderstoodButton />
+      <PanelTail />
     </div>
   );
 }

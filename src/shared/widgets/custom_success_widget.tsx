@@ -1,9 +1,8 @@
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { Palette } from '../common/app_colors';
-import { targetPlatform } from '../common/target_platform';
 import { textStyleCss, type TextStyle } from '../common/text_style';
-import { PinkButton } from './button/pink_button';
 import { Gap } from './gap';
+import { PanelTail } from './panel_tail';
+import { UnderstoodButton } from './understood_button';
 import { SvgAsset } from './svg_asset';
 import styles from './panel.module.css';
 
@@ -14,7 +13,6 @@ export type CustomSuccessWidgetProps = {
 
 /** A confirmation or information note; fills a bottom sheet from below. */
 export function CustomSuccessWidget({ message, style }: CustomSuccessWidgetProps) {
-  const navigator = useNavigator();
   return (
     <div className={styles.panel}>
       <Gap height={20} />
@@ -32,15 +30,8 @@ export function CustomSuccessWidget({ message, style }: CustomSuccessWidgetProps
         {message}
       </p>
       <Gap height={32} />
-      <PinkButton
-        text="Понятно"
-        isEnabled
-        onPressed={() => {
-          navigator.pop('pop');
-        }}
-      />
-      <Gap height={14} />
-      {targetPlatform() === 'ios' && <div className={styles.iosTail} />}
+      <UnderstoodButton />
+      <PanelTail />
     </div>
   );
 }

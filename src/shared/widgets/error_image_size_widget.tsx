@@ -1,11 +1,11 @@
 import { useReducer } from 'react';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { Palette } from '../common/app_colors';
-import { targetPlatform } from '../common/target_platform';
 import { textStyle, textStyleCss } from '../common/text_style';
 import { GreyButtonThree } from './button/grey_button_three';
 import { PinkButton } from './button/pink_button';
 import { Gap } from './gap';
+import { PanelTail } from './panel_tail';
 import { SvgAsset } from './svg_asset';
 import styles from './panel.module.css';
 
@@ -88,8 +88,7 @@ export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidget
           }}
         />
       </div>
-      <Gap height={14} />
-      {targetPlatform() === 'ios' && <div className={styles.iosTail} />}
+      <PanelTail />
     </div>
   );
 }

@@ -136,31 +136,32 @@ export function scanRoutes(): Hono<StandinEnv> {
       : credited(c, customer, receipt);
   });
 
-  routes.post('/v1/add-check-to-lottery', async (c) => {
-    const customer = currentCustomer(c);
-    if (customer === undefined) return notLoggedIn(c);
-    const read = readQuery(c, ['check_id']);
-    if (!read.ok) return malformed(c, read.problem);
-    if (!(await hasNoBody(c))) return malformed(c, 'the receipt travels in the query');
-    const receipt = undecided(c, customer, read.value.check_id ?? '');
-    if (receipt === undefined)
-      return c.json(fixtureObject('add_check_to_lottery_result', 'refused'));
-    receipt.isLotteryDecided = true;
-    return enterLottery(c, customer, receipt);
-  });
+  /** The lottery decision on one receipt, taken once: entering it or declining it. */
+  const lotteryDecision =
+    (
+      undecidedReply: string,
+      decide: (c: Context<StandinEnv>, customer: Account, receipt: Receipt) => Response,
+    ) =>
+    async (c: Context<StandinEnv>) => {
+      const customer = currentCustomer(c);
+      if (customer === undefined) return notLoggedIn(c);
+      const read = readQuery(c, ['check_id']);
+      if (!read.ok) return malformed(c, read.problem);
+      if (!(await hasNoBody(c))) return malformed(c, 'the receipt travels in the query');
+      const receipt = undecided(c, customer, read.value.check_id ?? '');
+      if (receipt === undefined)
+        return c.json(fixtureObject('add_check_to_lottery_result', undecidedReply));
+      receipt.isLotteryDecided = true;
+      return decide(c, customer, receipt);
+    };
 
-  routes.post('/v1/refuse-check-from-lottery', async (c) => {
-    const customer = currentCustomer(c);
-    if (customer === undefined) return notLoggedIn(c);
-    const read = readQuery(c, ['check_id']);
-    if (!read.ok) return malformed(c, read.problem);
-    if (!(await hasNoBody(c))) return malformed(c, 'the receipt travels in the query');
-    const receipt = undecided(c, customer, read.value.check_id ?? '');
-    if (receipt === undefined)
-      return c.json(fixtureObject('add_check_to_lottery_result', 'decline_failed'));
-    receipt.isLotteryDecided = true;
-    return c.json(fixtureObject('add_check_to_lottery_result', 'declined'));
-  });
+  routes.post('/v1/add-check-to-lottery', lotteryDecision('refused', enterLottery));
+  routes.post(
+    '/v1/refuse-check-from-lottery',
+    lotteryDecision('decline_failed', (c) =>
+      c.json(fixtureObject('add_check_to_lottery_result', 'declined')),
+    ),
+  );
 
   return routes;
 }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { standinConfig } from '../standin/config';
 import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenJs } from './first_screen_size';
+import { FIRST_SCREEN_BUDGET_MS, measureFirstScreenTime } from './first_screen_time';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 
 /** Measures the budgets of the production build, served locally with the API stand-in. */
@@ -46,6 +47,12 @@ async function main(): Promise<void> {
     const verdict = firstScreen <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'OVER';
     console.log(
       `first screen JavaScript: ${kb(firstScreen)} gzip (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}: ${verdict})`,
+    );
+    const firstScreenMs = await measureFirstScreenTime(appUrl);
+    const timeVerdict = firstScreenMs < FIRST_SCREEN_BUDGET_MS ? 'within' : 'OVER';
+    console.log(
+      `first screen with the stand-in's data, CPU 4x slower: ${firstScreenMs} ms ` +
+        `(budget ${FIRST_SCREEN_BUDGET_MS} ms: ${timeVerdict})`,
     );
   } finally {
     server.kill();

@@ -63,6 +63,16 @@ const SendMessageNoRegScreen = lazyNamed(
   'SendMessageNoRegScreen',
 );
 
+/**
+ * Starts loading the first screen and the two that start-up leads to while start-up runs, so
+ * that no screen waits for its chunk after the splash flow.
+ */
+export function preloadStartScreens(): void {
+  for (const screen of [SplashScreen, StoriesScreen, MainActivity]) {
+    screen.preload().catch(() => undefined);
+  }
+}
+
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
 function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {

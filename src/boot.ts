@@ -11,6 +11,9 @@ import { setBlocObserver } from '@/lib/bloc/bloc_observer';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
 import type { PlatformServices } from '@/platform/platform_services';
+// The web variant comes with the first chunk: every browser start needs it at once, while the
+// phone variant loads on demand and never reaches a browser.
+import { createWebPlatform } from '@/platform/platform_services.web';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
@@ -27,7 +30,6 @@ export async function createPlatform(): Promise<PlatformServices> {
     const { createNativePlatform } = await import('@/platform/platform_services.native');
     return createNativePlatform({ operatingSystem });
   }
-  const { createWebPlatform } = await import('@/platform/platform_services.web');
   return createWebPlatform({ appVersion, appBuild: appVersion });
 }
 

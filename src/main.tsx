@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
+import { preloadStartScreens } from '@/app_routes';
 import { bootApp, createPlatform } from '@/boot';
 import { developmentFCM, productionFCM } from '@/envs';
 import { installTheme } from '@/shared/common/theme_css';
@@ -12,6 +13,7 @@ import './main.css';
 const environment = import.meta.env.MODE === 'development' ? developmentFCM : productionFCM;
 
 async function main(): Promise<void> {
+  preloadStartScreens();
   const platform = await createPlatform();
   await bootApp(environment, platform);
   installTheme(Themes.lightTheme);

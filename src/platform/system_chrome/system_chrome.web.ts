@@ -14,6 +14,9 @@ export class WebSystemChrome implements SystemChrome {
     // Older engines have no `screen.orientation`; the lock is then simply not available.
     const orientation = (screen as Partial<Screen>).orientation;
     if (!orientation) throw new Error('Screen orientation lock is not available');
+    // Browsers lock only a page shown full screen; asking otherwise is refused only after a
+    // delay that start-up would wait for.
+    if (!document.fullscreenElement) throw new Error('Screen orientation lock needs full screen');
     await orientation.lock('portrait-primary');
   }
 }

@@ -66,7 +66,7 @@ export class PushHandlers {
       if (message) void this.pushClicked(message);
     });
     messaging.onMessageOpened((message) => {
-      debugLog('REMOTE MESSAGE background ', message.data);
+      debugLog('REMOTE MESSAGE background, page: ', message.data.page);
       this.lastPushMessage = message;
       void this.pushClicked(message);
     });
@@ -116,7 +116,8 @@ export class PushHandlers {
   }
 
   private async onForegroundMessage(message: ReceivedPushMessage): Promise<void> {
-    debugLog('REMOTE MESSAGE 3 ', message.data);
+    // The page only: a whole payload in the log could carry what the sender put in it.
+    debugLog('REMOTE MESSAGE 3, page: ', message.data.page);
     this.lastPushMessage = message;
     const isEnabled = await this.getNotificationsState();
     debugLog('Notifications: ', isEnabled);

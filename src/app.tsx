@@ -3,11 +3,10 @@ import type { ErrorInfo } from 'react';
 import { createAppRoutes, registerScreenBuilders } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
-import { ROOT_STATE_HOLDERS } from '@/core/di/root_state_holders';
+import { ROOT_STATE_HOLDERS } from '@/core/di/state_holder_registrations';
 import { REPOSITORY } from '@/core/di/service_keys';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
-import type { BlocBase } from '@/lib/bloc/bloc_base';
-import type { BlocEntry, BlocType } from '@/lib/bloc/bloc_store';
+import type { BlocEntry } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { bindBrowserHistory } from '@/lib/navigator/browser_history';
@@ -29,10 +28,7 @@ export type MyAppProps = {
 
 function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices): BlocEntry[] {
   return [
-    ...ROOT_STATE_HOLDERS.map((type: BlocType<BlocBase<unknown>>): BlocEntry => [
-      type,
-      () => registry.get(type),
-    ]),
+    ...ROOT_STATE_HOLDERS.map((type): BlocEntry => [type, () => registry.get(type)]),
     [
       DevelopmentServerSwitchCubit,
       () => new DevelopmentServerSwitchCubit(() => Promise.resolve(platform.preferences)),

@@ -15,7 +15,7 @@ import { MainRepository } from '@/core/repository/main_repository';
 import { ServiceRegistry, type ServiceKey } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { init } from './injection';
-import { ROOT_STATE_HOLDERS } from './root_state_holders';
+import { ROOT_STATE_HOLDERS } from './state_holder_registrations';
 import { PLATFORM, REPOSITORY } from './service_keys';
 
 async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegistry> {

@@ -52,91 +52,110 @@ import { UserAuthenticationBloc } from '@/core/bloc/user_authentication/user_aut
 import { VkBloc } from '@/core/bloc/vk/vk_bloc';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import { ApiService } from '@/core/network/api/api_service';
+import type { BlocBase } from '@/lib/bloc/bloc_base';
+import type { BlocType } from '@/lib/bloc/bloc_store';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { PLATFORM, REPOSITORY } from './service_keys';
+
+type Build<B> = (registry: ServiceRegistry) => B;
+
+interface StateHolderRegistration {
+  readonly type: BlocType<BlocBase<unknown>>;
+  register(registry: ServiceRegistry): void;
+}
+
+function factory<B extends BlocBase<unknown>>(
+  type: BlocType<B>,
+  build: Build<B>,
+): StateHolderRegistration {
+  return {
+    type,
+    register: (registry) => {
+      registry.registerFactory(type, build);
+    },
+  };
+}
+
+function single<B extends BlocBase<unknown>>(
+  type: BlocType<B>,
+  build: Build<B>,
+): StateHolderRegistration {
+  return {
+    type,
+    register: (registry) => {
+      registry.registerLazySingleton(type, build);
+    },
+  };
+}
 
 /**
  * Every state holder the registry makes. Three are single instances because screens outside the
  * root's tree (the push-page router's status and award pages) must see the same state.
  */
-export function registerStateHolders(inject: ServiceRegistry): void {
-  inject.registerFactory(
+const STATE_HOLDERS: readonly StateHolderRegistration[] = [
+  factory(
     SplashBloc,
     (r) => new SplashBloc(r.get(SharedPrefHelper), r.get(ApiService), r.get(PLATFORM)),
-  );
-  inject.registerFactory(
-    UserAuthenticationBloc,
-    (r) => new UserAuthenticationBloc(r.get(SharedPrefHelper)),
-  );
-  inject.registerFactory(
-    ConfirmVerifyCodeBloc,
-    (r) => new ConfirmVerifyCodeBloc(r.get(REPOSITORY)),
-  );
-  inject.registerFactory(RegisterBloc, (r) => new RegisterBloc(r.get(REPOSITORY)));
-  inject.registerFactory(RegisterSendCodeBloc, (r) => new RegisterSendCodeBloc(r.get(REPOSITORY)));
-  inject.registerFactory(ResetSendCodeBloc, (r) => new ResetSendCodeBloc(r.get(REPOSITORY)));
-  inject.registerFactory(AuthenticationBloc, (r) => new AuthenticationBloc(r.get(REPOSITORY)));
-  inject.registerFactory(LogoutBloc, (r) => new LogoutBloc(r.get(REPOSITORY)));
-  inject.registerFactory(FacebookBloc, () => new FacebookBloc());
-  inject.registerFactory(VkBloc, (r) => new VkBloc(r.get(REPOSITORY)));
-  inject.registerFactory(InstagramBloc, () => new InstagramBloc());
-  inject.registerFactory(ResetPasswordBloc, (r) => new ResetPasswordBloc(r.get(REPOSITORY)));
-  inject.registerLazySingleton(GetUserInfoBloc, (r) => new GetUserInfoBloc(r.get(REPOSITORY)));
-  inject.registerFactory(InterestsBloc, (r) => new InterestsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(UpdateUserBloc, (r) => new UpdateUserBloc(r.get(REPOSITORY)));
-  inject.registerFactory(PostInterestsBloc, (r) => new PostInterestsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(CinemaSlidesBloc, (r) => new CinemaSlidesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(NewsBloc, (r) => new NewsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(NewsBlocTwo, (r) => new NewsBlocTwo(r.get(REPOSITORY)));
-  inject.registerFactory(MobileNewsBloc, () => new MobileNewsBloc());
-  inject.registerFactory(StoresBloc, (r) => new StoresBloc(r.get(REPOSITORY)));
-  inject.registerFactory(StoreCategoriesBloc, (r) => new StoreCategoriesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(StoreDetailsBloc, (r) => new StoreDetailsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(CategoriesBloc, (r) => new CategoriesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(StoriesBloc, (r) => new StoriesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(BonusesBloc, (r) => new BonusesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(PromoCodeBonusesBloc, (r) => new PromoCodeBonusesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(PromoCodeBloc, (r) => new PromoCodeBloc(r.get(REPOSITORY)));
-  inject.registerFactory(ApplyBonusBloc, (r) => new ApplyBonusBloc(r.get(REPOSITORY)));
-  inject.registerFactory(BonusByUserIdBloc, (r) => new BonusByUserIdBloc(r.get(REPOSITORY)));
-  inject.registerFactory(DoNotMissBonusesBloc, (r) => new DoNotMissBonusesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(OperationsBloc, (r) => new OperationsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(AddCheckBloc, (r) => new AddCheckBloc(r.get(REPOSITORY)));
-  inject.registerFactory(CheckQrBloc, (r) => new CheckQrBloc(r.get(REPOSITORY)));
-  inject.registerFactory(CheckQrTwoBloc, (r) => new CheckQrTwoBloc(r.get(REPOSITORY)));
-  inject.registerFactory(ParkingPaymentBloc, (r) => new ParkingPaymentBloc(r.get(REPOSITORY)));
-  inject.registerFactory(TicketInfoBloc, (r) => new TicketInfoBloc(r.get(REPOSITORY)));
-  inject.registerFactory(LotteriesBloc, (r) => new LotteriesBloc(r.get(REPOSITORY)));
-  inject.registerFactory(
-    AddCheckToLotteryCubit,
-    (r) => new AddCheckToLotteryCubit(r.get(REPOSITORY)),
-  );
-  inject.registerFactory(
-    RefuseCheckToLotteryCubit,
-    (r) => new RefuseCheckToLotteryCubit(r.get(REPOSITORY)),
-  );
-  inject.registerLazySingleton(
-    StatusesSlidesBloc,
-    (r) => new StatusesSlidesBloc(r.get(REPOSITORY)),
-  );
-  inject.registerLazySingleton(AchievementsBloc, (r) => new AchievementsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(SectionsBloc, (r) => new SectionsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(FaqBloc, (r) => new FaqBloc(r.get(REPOSITORY)));
-  inject.registerFactory(ChatsBloc, (r) => new ChatsBloc(r.get(REPOSITORY)));
-  inject.registerFactory(
-    SendMessageBloc,
-    (r) => new SendMessageBloc(r.get(ChatsBloc), r.get(REPOSITORY)),
-  );
-  inject.registerFactory(CreateChatBloc, (r) => new CreateChatBloc(r.get(REPOSITORY)));
-  inject.registerFactory(CloseChatBloc, (r) => new CloseChatBloc(r.get(REPOSITORY)));
-  inject.registerFactory(
-    SendMessageNoRegCubit,
-    (r) => new SendMessageNoRegCubit(r.get(REPOSITORY)),
-  );
-  inject.registerFactory(SetStatusBonusCubit, (r) => new SetStatusBonusCubit(r.get(REPOSITORY)));
-  inject.registerFactory(
-    ParkingSuccessFailCubit,
-    (r) => new ParkingSuccessFailCubit(r.get(REPOSITORY)),
-  );
-  inject.registerFactory(DeleteUserCubit, (r) => new DeleteUserCubit(r.get(REPOSITORY)));
+  ),
+  factory(UserAuthenticationBloc, (r) => new UserAuthenticationBloc(r.get(SharedPrefHelper))),
+  factory(ConfirmVerifyCodeBloc, (r) => new ConfirmVerifyCodeBloc(r.get(REPOSITORY))),
+  factory(RegisterBloc, (r) => new RegisterBloc(r.get(REPOSITORY))),
+  factory(RegisterSendCodeBloc, (r) => new RegisterSendCodeBloc(r.get(REPOSITORY))),
+  factory(ResetSendCodeBloc, (r) => new ResetSendCodeBloc(r.get(REPOSITORY))),
+  factory(AuthenticationBloc, (r) => new AuthenticationBloc(r.get(REPOSITORY))),
+  factory(LogoutBloc, (r) => new LogoutBloc(r.get(REPOSITORY))),
+  factory(FacebookBloc, () => new FacebookBloc()),
+  factory(VkBloc, (r) => new VkBloc(r.get(REPOSITORY))),
+  factory(InstagramBloc, () => new InstagramBloc()),
+  factory(ResetPasswordBloc, (r) => new ResetPasswordBloc(r.get(REPOSITORY))),
+  single(GetUserInfoBloc, (r) => new GetUserInfoBloc(r.get(REPOSITORY))),
+  factory(InterestsBloc, (r) => new InterestsBloc(r.get(REPOSITORY))),
+  factory(UpdateUserBloc, (r) => new UpdateUserBloc(r.get(REPOSITORY))),
+  factory(PostInterestsBloc, (r) => new PostInterestsBloc(r.get(REPOSITORY))),
+  factory(CinemaSlidesBloc, (r) => new CinemaSlidesBloc(r.get(REPOSITORY))),
+  factory(NewsBloc, (r) => new NewsBloc(r.get(REPOSITORY))),
+  factory(NewsBlocTwo, (r) => new NewsBlocTwo(r.get(REPOSITORY))),
+  factory(MobileNewsBloc, () => new MobileNewsBloc()),
+  factory(StoresBloc, (r) => new StoresBloc(r.get(REPOSITORY))),
+  factory(StoreCategoriesBloc, (r) => new StoreCategoriesBloc(r.get(REPOSITORY))),
+  factory(StoreDetailsBloc, (r) => new StoreDetailsBloc(r.get(REPOSITORY))),
+  factory(CategoriesBloc, (r) => new CategoriesBloc(r.get(REPOSITORY))),
+  factory(StoriesBloc, (r) => new StoriesBloc(r.get(REPOSITORY))),
+  factory(BonusesBloc, (r) => new BonusesBloc(r.get(REPOSITORY))),
+  factory(PromoCodeBonusesBloc, (r) => new PromoCodeBonusesBloc(r.get(REPOSITORY))),
+  factory(PromoCodeBloc, (r) => new PromoCodeBloc(r.get(REPOSITORY))),
+  factory(ApplyBonusBloc, (r) => new ApplyBonusBloc(r.get(REPOSITORY))),
+  factory(BonusByUserIdBloc, (r) => new BonusByUserIdBloc(r.get(REPOSITORY))),
+  factory(DoNotMissBonusesBloc, (r) => new DoNotMissBonusesBloc(r.get(REPOSITORY))),
+  factory(OperationsBloc, (r) => new OperationsBloc(r.get(REPOSITORY))),
+  factory(AddCheckBloc, (r) => new AddCheckBloc(r.get(REPOSITORY))),
+  factory(CheckQrBloc, (r) => new CheckQrBloc(r.get(REPOSITORY))),
+  factory(CheckQrTwoBloc, (r) => new CheckQrTwoBloc(r.get(REPOSITORY))),
+  factory(ParkingPaymentBloc, (r) => new ParkingPaymentBloc(r.get(REPOSITORY))),
+  factory(TicketInfoBloc, (r) => new TicketInfoBloc(r.get(REPOSITORY))),
+  factory(LotteriesBloc, (r) => new LotteriesBloc(r.get(REPOSITORY))),
+  factory(AddCheckToLotteryCubit, (r) => new AddCheckToLotteryCubit(r.get(REPOSITORY))),
+  factory(RefuseCheckToLotteryCubit, (r) => new RefuseCheckToLotteryCubit(r.get(REPOSITORY))),
+  single(StatusesSlidesBloc, (r) => new StatusesSlidesBloc(r.get(REPOSITORY))),
+  single(AchievementsBloc, (r) => new AchievementsBloc(r.get(REPOSITORY))),
+  factory(SectionsBloc, (r) => new SectionsBloc(r.get(REPOSITORY))),
+  factory(FaqBloc, (r) => new FaqBloc(r.get(REPOSITORY))),
+  factory(ChatsBloc, (r) => new ChatsBloc(r.get(REPOSITORY))),
+  factory(SendMessageBloc, (r) => new SendMessageBloc(r.get(ChatsBloc), r.get(REPOSITORY))),
+  factory(CreateChatBloc, (r) => new CreateChatBloc(r.get(REPOSITORY))),
+  factory(CloseChatBloc, (r) => new CloseChatBloc(r.get(REPOSITORY))),
+  factory(SendMessageNoRegCubit, (r) => new SendMessageNoRegCubit(r.get(REPOSITORY))),
+  factory(SetStatusBonusCubit, (r) => new SetStatusBonusCubit(r.get(REPOSITORY))),
+  factory(ParkingSuccessFailCubit, (r) => new ParkingSuccessFailCubit(r.get(REPOSITORY))),
+  factory(DeleteUserCubit, (r) => new DeleteUserCubit(r.get(REPOSITORY))),
+];
+
+/**
+ * The state holders the application root places above every screen, each taken once from the
+ * registry. `DevelopmentServerSwitchCubit` is made by the root itself.
+ */
+export const ROOT_STATE_HOLDERS = STATE_HOLDERS.map(({ type }) => type);
+
+export function registerStateHolders(registry: ServiceRegistry): void {
+  for (const holder of STATE_HOLDERS) holder.register(registry);
 }

@@ -1,5 +1,5 @@
 import { FakeLauncher } from '@/platform/launcher/launcher.fake';
-import { launchPhoneCall, launchUniversalLink, setLinkLauncher } from './launch_url';
+import { launchEmail, launchPhoneCall, launchUniversalLink, setLinkLauncher } from './launch_url';
 
 let launcher: FakeLauncher;
 
@@ -33,6 +33,10 @@ describe('launchUniversalLink', () => {
     '//mall.example/no-scheme',
     'mall.example',
     '',
+    // A user part makes an address read as one host and lead to another.
+    'https://mall.example@evil.example/',
+    'https://user:secret@mall.example/',
+    'http://:secret@mall.example/',
   ])('refuses %j', async (address) => {
     await launchUniversalLink(address);
     expect(launcher.openedUrls).toEqual([]);
@@ -53,6 +57,7 @@ describe('launchUniversalLink', () => {
     setLinkLauncher({
       openUrl: () => Promise.reject(new Error('no activity')),
       call: () => Promise.resolve(true),
+      writeEmail: () => Promise.resolve(true),
     });
     await expect(launchUniversalLink('https://mall.example/')).resolves.toBeUndefined();
   });
@@ -80,4 +85,30 @@ describe('launchPhoneCall', () => {
       expect(launcher.calls).toEqual([]);
     },
   );
+});
+
+describe('launchEmail', () => {
+  it.each([
+    ['mailto:info@mall.example', 'mailto:info@mall.example'],
+    [
+      'MAILTO:info@mall.example?subject=%D0%92%D0%BE%D0%BF%D1%80%D0%BE%D1%81',
+      'mailto:info@mall.example?subject=%D0%92%D0%BE%D0%BF%D1%80%D0%BE%D1%81',
+    ],
+    ['mailto:a@mall.example,b@mall.example', 'mailto:a@mall.example,b@mall.example'],
+  ])('writes to %j', async (address, written) => {
+    await launchEmail(address);
+    expect(launcher.emails).toEqual([written]);
+  });
+
+  it.each([
+    'mailto:',
+    'mailto:?body=hi',
+    'info@mall.example',
+    'https://mall.example/',
+    'javascript:alert(1)//mailto:info@mall.example',
+  ])('refuses %j', async (address) => {
+    await launchEmail(address);
+    expect(launcher.emails).toEqual([]);
+    expect(launcher.openedUrls).toEqual([]);
+  });
 });

@@ -6,6 +6,8 @@ export interface LinkLauncher {
   openUrl(url: string): Promise<boolean>;
   /** Dials a "tel:" address; resolves as `openUrl` does. */
   call(telUrl: string): Promise<boolean>;
+  /** Starts a message to a "mailto:" address; resolves as `openUrl` does. */
+  writeEmail(mailtoUrl: string): Promise<boolean>;
 }
 
 let launcher: LinkLauncher | undefined;
@@ -20,19 +22,32 @@ function requireLauncher(): LinkLauncher {
   return launcher;
 }
 
-/** The address when it is absolute http or https; anything else (relative, javascript:, data:) is not. */
-export function parseWebAddress(address: string): URL | undefined {
+function parseAddress(address: string): URL | undefined {
   try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+    return new URL(address);
   } catch {
     return undefined;
   }
 }
 
+/**
+ * The address when it is absolute http or https with no user name or password; anything else
+ * (relative, javascript:, data:) is not. A user part is refused because it lets an address read
+ * as one host and lead to another ("https://mall.example@evil.example/" goes to evil.example).
+ */
+export function parseWebAddress(address: string): URL | undefined {
+  const url = parseAddress(address);
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:') return undefined;
+  return url.username === '' && url.password === '' ? url : undefined;
+}
+
 // The address itself stays out of the log: it may carry personal query values.
-function logLaunchFailure(error: unknown): void {
-  debugLog('The system could not be asked to open an address', error);
+async function handOver(request: () => Promise<unknown>): Promise<void> {
+  try {
+    await request();
+  } catch (error) {
+    debugLog('The system could not be asked to open an address', error);
+  }
 }
 
 /**
@@ -49,11 +64,9 @@ export async function launchUniversalLink(address: string): Promise<void> {
     debugLog('Link not opened: only absolute http and https addresses open');
     return;
   }
-  try {
+  await handOver(async () => {
     if (!(await target.openUrl(url.href))) await target.openUrl(url.href);
-  } catch (error) {
-    logLaunchFailure(error);
-  }
+  });
 }
 
 const PHONE_SEPARATORS = /[-()\s]/g;
@@ -73,9 +86,21 @@ export async function launchPhoneCall(phone: string): Promise<void> {
     debugLog('Call not started: the number holds more than digits and a leading "+"');
     return;
   }
-  try {
-    await target.call(`tel:${number}`);
-  } catch (error) {
-    logLaunchFailure(error);
+  await handOver(() => target.call(`tel:${number}`));
+}
+
+/**
+ * Starts a message to a "mailto:" address (its subject and body kept) in the system's mail app.
+ * Any other address, and one that names no recipient, is refused and logged.
+ *
+ * @throws Error when start-up has not set the launcher.
+ */
+export async function launchEmail(address: string): Promise<void> {
+  const target = requireLauncher();
+  const url = parseAddress(address);
+  if (url?.protocol !== 'mailto:' || url.pathname === '') {
+    debugLog('Message not started: only "mailto:" addresses with a recipient open');
+    return;
   }
+  await handOver(() => target.writeEmail(url.href));
 }

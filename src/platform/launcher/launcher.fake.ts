@@ -4,6 +4,7 @@ import type { Launcher } from './launcher';
 export class FakeLauncher implements Launcher {
   readonly openedUrls: string[] = [];
   readonly calls: string[] = [];
+  readonly emails: string[] = [];
   private refusals = 0;
 
   openUrl(url: string): Promise<boolean> {
@@ -12,6 +13,10 @@ export class FakeLauncher implements Launcher {
 
   call(telUrl: string): Promise<boolean> {
     return Promise.resolve(this.accept(telUrl, this.calls));
+  }
+
+  writeEmail(mailtoUrl: string): Promise<boolean> {
+    return Promise.resolve(this.accept(mailtoUrl, this.emails));
   }
 
   /** Makes the next `count` requests resolve false; refused requests are not recorded. */

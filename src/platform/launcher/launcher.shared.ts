@@ -13,9 +13,14 @@ export class WindowLauncher implements Launcher {
     return Promise.resolve(this.open(url, '_blank', 'noopener,noreferrer'));
   }
 
+  // A "tel:" or "mailto:" address is handed to the dialer or the mail app without the page
+  // being replaced.
   call(telUrl: string): Promise<boolean> {
-    // A "tel:" address is handed to the dialer without the page being replaced.
     return Promise.resolve(this.open(telUrl, '_self'));
+  }
+
+  writeEmail(mailtoUrl: string): Promise<boolean> {
+    return Promise.resolve(this.open(mailtoUrl, '_self'));
   }
 
   private open(url: string, target: string, features?: string): boolean {

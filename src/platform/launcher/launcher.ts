@@ -1,6 +1,6 @@
 /**
  * Hands addresses to the system, outside the app. It opens exactly what it is given: callers
- * check the scheme (http, https, tel) before calling.
+ * check the scheme (http, https, tel, mailto) before calling.
  */
 export interface Launcher {
   /**
@@ -11,4 +11,6 @@ export interface Launcher {
   openUrl(url: string): Promise<boolean>;
   /** Asks the system to dial a "tel:" address; resolves as `openUrl` does. */
   call(telUrl: string): Promise<boolean>;
+  /** Asks the system to start a message to a "mailto:" address; resolves as `openUrl` does. */
+  writeEmail(mailtoUrl: string): Promise<boolean>;
 }

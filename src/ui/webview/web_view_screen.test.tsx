@@ -69,6 +69,24 @@ describe('WebViewScreen', () => {
     expect(controller.routes).toHaveLength(2);
   });
 
+  it.each([
+    'javascript:alert("success")',
+    'intent://pay#Intent;scheme=bank;end',
+    'sberpay://success',
+    'data:text/html,fail',
+    'https://pay.example@evil.example/success',
+    'https://user:secret@pay.example/3ds',
+  ])('refuses %j and closes with no value', async (address) => {
+    const result = open();
+    let isAllowed = true;
+    act(() => {
+      isAllowed = webView.navigate(address);
+    });
+    expect(isAllowed).toBe(false);
+    await expect(result).resolves.toBeUndefined();
+    expect(controller.routes).toHaveLength(1);
+  });
+
   it('closes only itself when ending addresses come twice', async () => {
     const result = open();
     act(() => {
@@ -105,7 +123,7 @@ describe('WebViewScreen', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it.each(['javascript:alert(1)', '/relative', 'data:text/html,x'])(
+  it.each(['javascript:alert(1)', '/relative', 'data:text/html,x', 'https://a@evil.example/'])(
     'opens nothing for %j and shows the connection error',
     (address) => {
       void open(address);

@@ -7,7 +7,7 @@ import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_screen.module.css';
 
 export type WebViewScreenProps = {
-  /** An absolute http or https address; any other shows the connection error. */
+  /** An absolute http or https address without a user part; any other shows the connection error. */
   readonly url: string;
   readonly title: string;
 };
@@ -22,7 +22,7 @@ export function isPaymentEnd(address: string): boolean {
 
 /**
  * One web page under a title. Closes with the address that ended a payment, or with no value
- * when the user goes back.
+ * when the user goes back or the page moves to an address that is not plainly on the web.
  */
 export function WebViewScreen({ url, title }: WebViewScreenProps) {
   const navigator = useNavigator();
@@ -47,6 +47,12 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
       title,
       container,
       onNavigation: (address) => {
+        // A page that leads away from the web (javascript:, intent:, an app's own scheme) or to
+        // an address that hides its host behind a user part ends the page, with no result.
+        if (parseWebAddress(address) === undefined) {
+          close();
+          return false;
+        }
         if (!isPaymentEnd(address)) return true;
         close(address);
         return false;

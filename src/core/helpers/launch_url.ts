@@ -104,3 +104,32 @@ export async function launchEmail(address: string): Promise<void> {
   }
   await handOver(() => target.writeEmail(url.href));
 }
+
+/** True for the links formatted text may hold: web addresses as `parseWebAddress` takes them, "tel:" and "mailto:". */
+export function isTextLinkAddress(address: string): boolean {
+  const protocol = parseAddress(address)?.protocol;
+  return protocol === 'tel:' || protocol === 'mailto:' || parseWebAddress(address) !== undefined;
+}
+
+function decodedNumber(telUrl: URL): string {
+  try {
+    return decodeURIComponent(telUrl.pathname);
+  } catch {
+    // A broken escape is no number; the empty text is refused as one.
+    return '';
+  }
+}
+
+/**
+ * Follows a link tapped in formatted text: a "tel:" address dials as `launchPhoneCall`, a
+ * "mailto:" address writes as `launchEmail`, and any other address opens as
+ * `launchUniversalLink` does (which refuses all but the web).
+ *
+ * @throws Error when start-up has not set the launcher.
+ */
+export function launchTextLink(address: string): Promise<void> {
+  const url = parseAddress(address);
+  if (url?.protocol === 'tel:') return launchPhoneCall(decodedNumber(url));
+  if (url?.protocol === 'mailto:') return launchEmail(address);
+  return launchUniversalLink(address);
+}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
-import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { launchTextLink } from '@/core/helpers/launch_url';
 import { sanitizeHtml } from './sanitize_html';
 
 export type HtmlTextProps = {
@@ -10,8 +10,8 @@ export type HtmlTextProps = {
 };
 
 /**
- * Renders formatted text. A tapped link never navigates the app: it goes to
- * `launchUniversalLink`, which opens only absolute http and https addresses outside the app.
+ * Renders formatted text. A tapped link never navigates the app: it goes to `launchTextLink`,
+ * which dials a "tel:" link, writes to a "mailto:" one and opens a web address outside the app.
  */
 export function HtmlText({ html, className }: HtmlTextProps) {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
@@ -21,7 +21,7 @@ export function HtmlText({ html, className }: HtmlTextProps) {
     const link = event.target.closest('a[href], area[href]');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    void launchUniversalLink(link.getAttribute('href') ?? '');
+    void launchTextLink(link.getAttribute('href') ?? '');
   };
 
   // Links inside are the controls; they keep their own role and keyboard access, and a key

@@ -22,9 +22,16 @@ const OPTIONS: WebViewOptions = {
 };
 
 /**
- * The phone's in-app browser, drawn over the app. It reports each address once the page has
- * moved there; the app refuses an address by closing the browser at once. It reports no load
- * failures of its own.
+ * The phone's in-app browser, drawn over the whole app. The plugin offers less than the screen
+ * asks for, so on the phone:
+ * - the screen's own bar with the back arrow and title is hidden under the browser, whose
+ *   toolbar shows only the "Закрыть" button (the plugin takes no title);
+ * - a page that fails to load shows the browser's own error page, not the grey cover: the
+ *   plugin reports no load failures, so `onError` comes only when the browser does not open;
+ * - an address is judged only once the page has moved there (the plugin asks no approval
+ *   first), so a refused page may show for a moment before the browser closes.
+ * A maintained plugin that has a title, load errors and request rules injects a script
+ * bridge into every page it shows, which remote pages must not get.
  */
 export class NativeWebView implements WebView {
   open(request: WebViewRequest): WebViewSession {

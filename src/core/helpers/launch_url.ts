@@ -105,7 +105,10 @@ export async function launchEmail(address: string): Promise<void> {
   await handOver(() => target.writeEmail(url.href));
 }
 
-/** True for the links formatted text may hold: web addresses as `parseWebAddress` takes them, "tel:" and "mailto:". */
+/**
+ * True for the links formatted text may hold: web addresses as `parseWebAddress` takes them, and
+ * "tel:" and "mailto:" addresses.
+ */
 export function isTextLinkAddress(address: string): boolean {
   const protocol = parseAddress(address)?.protocol;
   return protocol === 'tel:' || protocol === 'mailto:' || parseWebAddress(address) !== undefined;

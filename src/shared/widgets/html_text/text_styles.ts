@@ -55,10 +55,10 @@ const TEXT_STYLES = new Map<string, ValueRule>([
  * reads and writes them (so no hand-made parser can be fooled by quoting or escapes); an empty
  * text when none is left.
  */
-export function keepTextStyles(css: string, host: Document = document): string {
-  const given = host.createElement('span').style;
+export function keepTextStyles(css: string): string {
+  const given = document.createElement('span').style;
   given.cssText = css;
-  const kept = host.createElement('span').style;
+  const kept = document.createElement('span').style;
   for (let index = 0; index < given.length; index += 1) {
     const name = given.item(index);
     const value = given.getPropertyValue(name);

@@ -4,6 +4,4 @@
 # cached by npx like any other package.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# Non-interactive: no prompts, and the CLI sends no usage metrics.
-export CI="${CI:-1}"
 exec npx --yes node@22.24.0 node_modules/@capacitor/cli/bin/capacitor "$@"

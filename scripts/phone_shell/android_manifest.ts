@@ -42,7 +42,7 @@ export function patchAndroidManifest(xml: string, linkHost: string): string {
 }
 
 /** The manifest's launcher activity, which receives the incoming links. */
-export function mainActivity(manifest: Element): Element {
+function mainActivity(manifest: Element): Element {
   const application = childElements(manifest, 'application')[0];
   const activity = application
     ? childElements(application, 'activity').find(
@@ -53,7 +53,7 @@ export function mainActivity(manifest: Element): Element {
   return activity;
 }
 
-export function childElements(parent: Element, tag: string): Element[] {
+function childElements(parent: Element, tag: string): Element[] {
   return Array.from(parent.childNodes).filter(
     (node): node is Element => isElement(node) && node.tagName === tag,
   );

@@ -25,5 +25,8 @@ step "unit tests" env TZ=Europe/Moscow npx vitest run --reporter=default \
 if step "build" npm run --silent build; then
   step "browser tests" npx playwright test
 fi
+# Last: it builds again and copies the web build into the Android and iOS projects, which the
+# unit tests above have already compared with the permission table as committed.
+step "phone projects" npm run --silent cap:sync
 
 node --import tsx scripts/test_summary.ts "${failed_steps[@]}"

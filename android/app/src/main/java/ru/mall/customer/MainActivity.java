@@ -1,0 +1,5 @@
+package ru.mall.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,6 @@
+/** The files of the phone projects that the table drives, relative to the project root. */
+export const NATIVE_FILES = {
+  androidManifest: 'android/app/src/main/AndroidManifest.xml',
+  infoPlist: 'ios/App/App/Info.plist',
+  entitlements: 'ios/App/App/App.entitlements',
+} as const;

@@ -106,7 +106,11 @@ export async function bootApp(
       debugLog('System bar style failed', error);
     });
   const environment = await chooseEnvironment(given, platform.preferences);
-  setBlocObserver(new PeldarwickBlocObserver());
+  setBlocObserver(
+    new PeldarwickBlocObserver((error, reason) => {
+      reportNonFatal(platform, error, reason);
+    }),
+  );
   setApiHost(environment.baseUrl);
   registry.registerSingleton(PLATFORM, platform);
 

@@ -13,7 +13,9 @@ import { bindBrowserHistory } from '@/lib/navigator/browser_history';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { ScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
+import { debugLog } from '@/lib/log/debug_log';
 import { ErrorBoundary } from '@/lib/react/error_boundary';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { PlatformServices } from '@/platform/platform_services';
 import { RouteNames } from '@/services/route_names';
 import { setLoggedInCheck } from '@/services/screen_builders';
@@ -34,6 +36,18 @@ function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices)
       () => new DevelopmentServerSwitchCubit(() => Promise.resolve(platform.preferences)),
     ],
   ];
+}
+
+/**
+ * The phone's back action: closes the top route; on the last one it sends the app to the
+ * background, as a phone app does, unless that route's will-pop guard holds it.
+ */
+async function goBack(controller: NavigatorController, lifecycle: AppLifecycle): Promise<void> {
+  if (controller.canPop()) {
+    await controller.maybePop();
+    return;
+  }
+  if (await (controller.currentRoute?.willPop() ?? true)) await lifecycle.moveToBackground();
 }
 
 /**
@@ -58,7 +72,9 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   useEffect(
     () =>
       platform.appLifecycle.onBackButton(() => {
-        void controller.maybePop();
+        goBack(controller, platform.appLifecycle).catch((error: unknown) => {
+          debugLog('Back action failed', error);
+        });
       }),
     [platform, controller],
   );

@@ -51,6 +51,8 @@ describe('bootApp', () => {
     await bootApp(productionFCM, platform, registry);
 
     expect(lock).toHaveBeenCalled();
+    // The system font size must not scale the app's text.
+    expect(platform.systemChrome.calls).toContain('resetTextZoom');
     for (const [key, value] of Object.entries(REMOTE_CONFIG_DEFAULTS)) {
       expect(platform.remoteConfig.getBool(key)).toBe(value);
     }

@@ -124,6 +124,7 @@ export async function bootApp(
   const tasks: [string, Promise<unknown>][] = [
     ['orientation lock', platform.systemChrome.lockPortrait()],
     ['system bars', platform.systemChrome.showBars()],
+    ['text zoom', platform.systemChrome.resetTextZoom()],
     [
       'push set-up',
       initPush({

@@ -80,4 +80,24 @@ describe('MyApp', () => {
     });
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
   });
+
+  it('records a render error that reaches the root as non-fatal, behind its fallback', async () => {
+    const { platform } = await renderApp();
+    await screen.findByText(/идут технические работы/);
+    // React reports the caught error on the console as well.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('render failed');
+    function Broken(): never {
+      throw failure;
+    }
+
+    act(() => {
+      void navigator().push(new PageRoute({ builder: () => <Broken /> }));
+    });
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeInTheDocument();
+    const records = platform.crashReporter.records.filter((record) => record.error === failure);
+    expect(records.map((record) => record.fatal)).toEqual([false]);
+    quiet.mockRestore();
+  });
 });

@@ -57,15 +57,17 @@ async function goBack(controller: NavigatorController, lifecycle: AppLifecycle):
 export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [entries] = useState(() => rootStateHolders(registry, platform));
   const [controller] = useState(() => new NavigatorController());
+  // Interface errors are recorded as non-fatal, whichever boundary caught them: the app stays
+  // open behind a fallback.
+  const [reportInterfaceError] = useState(() => (error: unknown, info: ErrorInfo) => {
+    void platform.crashReporter
+      .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
+      .catch(() => undefined);
+  });
   const [routes] = useState(() => {
-    const reportScreenError = (error: unknown, info: ErrorInfo) => {
-      void platform.crashReporter
-        .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
-        .catch(() => undefined);
-    };
-    registerScreenBuilders(reportScreenError);
+    registerScreenBuilders(reportInterfaceError);
     setLoggedInCheck(() => registry.get(REPOSITORY).isAuthenticated());
-    return createAppRoutes(reportScreenError);
+    return createAppRoutes(reportInterfaceError);
   });
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
@@ -82,11 +84,7 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   return (
     <ErrorBoundary
       fallback={<div className={styles.failure}>Что-то пошло не так</div>}
-      onError={(error, info) => {
-        void platform.crashReporter
-          .recordError({ error, reason: info.componentStack ?? undefined, fatal: true })
-          .catch(() => undefined);
-      }}
+      onError={reportInterfaceError}
     >
       <RegistryProvider registry={registry}>
         <BlocProvider entries={entries}>

@@ -13,7 +13,7 @@ export class SplashState extends EqualOnlyToItself {
 /** The installed version is supported: go on to the main screen or the stories. */
 export class ReadySplashState extends SplashState {}
 
-/** The flow failed; `errorText` is the failure's text followed by its stack trace. */
+/** The flow failed; `errorText` is the failure's text followed by its stack trace, once each. */
 export class ServerIsDownSplashState extends SplashState {
   constructor(readonly errorText: string) {
     super(false);

@@ -8,7 +8,6 @@ import { InvalidArgumentError, JsonTypeError } from './record_errors';
  * checked. Kinds are made once per field table, never per read.
  */
 export interface FieldKind<T> {
-  tag?: number;
   /** Reads a JSON value that is neither missing nor null. `key` and `owner` only name the place in error texts. */
   read(value: unknown, key: string, owner: string): T;
   /** The value placed into the `toJson` map. */
@@ -33,7 +32,6 @@ function typeError(value: unknown, expected: string, key: string, owner: string)
 
 /** `true` or `false`; no other value is taken as a flag. */
 export const flag: FieldKind<boolean> = {
-  tag: 2,
   read(value, key, owner) {
     if (typeof value === 'boolean') return value;
     throw typeError(value, 'boolean', key, owner);
@@ -47,7 +45,6 @@ export const flag: FieldKind<boolean> = {
  * would be worse than a failed read.
  */
 export const wholeNumber: FieldKind<number> = {
-  tag: 3,
   read(value, key, owner) {
     if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     throw typeError(value, 'integer', key, owner);
@@ -57,7 +54,6 @@ export const wholeNumber: FieldKind<number> = {
 
 /** A JSON string, kept unchanged. */
 export const text: FieldKind<string> = {
-  tag: 1,
   read(value, key, owner) {
     if (typeof value === 'string') return value;
     throw typeError(value, 'string', key, owner);

@@ -153,12 +153,8 @@ function readInto(
   for (const field of table.readOrder) {
     const value =
       field.isPrototypeKey && !Object.hasOwn(json, field.key) ? undefined : json[field.key];
-    const kind = field.kind as unknown as { tag?: number };
-    if (value === undefined || value === null) target[field.index] = undefined;
-    else if (kind.tag === 1 && typeof value === 'string') target[field.index] = value;
-    else if (kind.tag === 3 && typeof value === 'number' && Number.isSafeInteger(value)) target[field.index] = value;
-    else if (kind.tag === 2 && typeof value === 'boolean') target[field.index] = value;
-    else target[field.index] = field.kind.read(value, field.key, owner);
+    target[field.index] =
+      value === undefined || value === null ? undefined : field.kind.read(value, field.key, owner);
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MyApp } from './app';
 import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
@@ -54,5 +54,50 @@ describe('MyApp', () => {
     expect(seen.every(({ stores }) => stores === first?.stores)).toBe(true);
     expect(seen.every(({ devSwitch }) => devSwitch === first?.devSwitch)).toBe(true);
     expect(made.mock.calls.filter(([key]) => key === StoresBloc)).toHaveLength(1);
+  });
+
+  it('pops the top route on the back button and on the last one sends the app to the background', async () => {
+    const { platform } = await renderApp();
+    await screen.findByText(/идут технические работы/);
+    act(() => {
+      void navigator().push(new PageRoute({ builder: () => <p>page</p> }));
+    });
+    await screen.findByText('page');
+
+    act(() => {
+      platform.appLifecycle.pressBack();
+    });
+    await waitFor(() => {
+      expect(navigator().routes).toHaveLength(1);
+    });
+    expect(platform.appLifecycle.backgroundMoves).toBe(0);
+
+    act(() => {
+      platform.appLifecycle.pressBack();
+    });
+    await waitFor(() => {
+      expect(platform.appLifecycle.backgroundMoves).toBe(1);
+    });
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
+  });
+
+  it('records a render error that reaches the root as non-fatal, behind its fallback', async () => {
+    const { platform } = await renderApp();
+    await screen.findByText(/идут технические работы/);
+    // React reports the caught error on the console as well.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('render failed');
+    function Broken(): never {
+      throw failure;
+    }
+
+    act(() => {
+      void navigator().push(new PageRoute({ builder: () => <Broken /> }));
+    });
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeInTheDocument();
+    const records = platform.crashReporter.records.filter((record) => record.error === failure);
+    expect(records.map((record) => record.fatal)).toEqual([false]);
+    quiet.mockRestore();
   });
 });

@@ -9,11 +9,13 @@ import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
+import { debugLog } from '@/lib/log/debug_log';
 import { bindBrowserHistory } from '@/lib/navigator/browser_history';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { ScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
 import { ErrorBoundary } from '@/lib/react/error_boundary';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { PlatformServices } from '@/platform/platform_services';
 import { RouteNames } from '@/services/route_names';
 import { setLoggedInCheck } from '@/services/screen_builders';
@@ -37,28 +39,44 @@ function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices)
 }
 
 /**
+ * The phone's back action: closes the top route; on the last one it sends the app to the
+ * background, as a phone app does, unless that route's will-pop guard holds it.
+ */
+async function goBack(controller: NavigatorController, lifecycle: AppLifecycle): Promise<void> {
+  if (controller.canPop()) {
+    await controller.maybePop();
+    return;
+  }
+  if (await (controller.currentRoute?.willPop() ?? true)) await lifecycle.moveToBackground();
+}
+
+/**
  * The root: one instance of every shared state holder above the navigator, so every screen and
  * sheet that looks a holder up gets the same one; then the route table and the global keys.
  */
 export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [entries] = useState(() => rootStateHolders(registry, platform));
   const [controller] = useState(() => new NavigatorController());
+  // Interface errors are recorded as non-fatal, whichever boundary caught them: the app stays
+  // open behind a fallback.
+  const [reportInterfaceError] = useState(() => (error: unknown, info: ErrorInfo) => {
+    void platform.crashReporter
+      .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
+      .catch(() => undefined);
+  });
   const [routes] = useState(() => {
-    const reportScreenError = (error: unknown, info: ErrorInfo) => {
-      void platform.crashReporter
-        .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
-        .catch(() => undefined);
-    };
-    registerScreenBuilders(reportScreenError);
+    registerScreenBuilders(reportInterfaceError);
     setLoggedInCheck(() => registry.get(REPOSITORY).isAuthenticated());
-    return createAppRoutes(reportScreenError);
+    return createAppRoutes(reportInterfaceError);
   });
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
   useEffect(
     () =>
       platform.appLifecycle.onBackButton(() => {
-        void controller.maybePop();
+        goBack(controller, platform.appLifecycle).catch((error: unknown) => {
+          debugLog('Back action failed', error);
+        });
       }),
     [platform, controller],
   );
@@ -66,11 +84,7 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   return (
     <ErrorBoundary
       fallback={<div className={styles.failure}>Что-то пошло не так</div>}
-      onError={(error, info) => {
-        void platform.crashReporter
-          .recordError({ error, reason: info.componentStack ?? undefined, fatal: true })
-          .catch(() => undefined);
-      }}
+      onError={reportInterfaceError}
     >
       <RegistryProvider registry={registry}>
         <BlocProvider entries={entries}>

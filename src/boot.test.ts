@@ -1,6 +1,8 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
 import { REPOSITORY } from '@/core/di/service_keys';
 import { apiHost, developmentFCM, productionFCM } from '@/envs';
+import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
+import { Cubit } from '@/lib/bloc/cubit';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
@@ -49,6 +51,8 @@ describe('bootApp', () => {
     await bootApp(productionFCM, platform, registry);
 
     expect(lock).toHaveBeenCalled();
+    // The system font size must not scale the app's text.
+    expect(platform.systemChrome.calls).toContain('resetTextZoom');
     for (const [key, value] of Object.entries(REMOTE_CONFIG_DEFAULTS)) {
       expect(platform.remoteConfig.getBool(key)).toBe(value);
     }
@@ -59,5 +63,27 @@ describe('bootApp', () => {
     expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
     expect(registry.isRegistered(REPOSITORY)).toBe(true);
     expect(apiHost()).toBe(productionFCM.baseUrl);
+  });
+
+  it('reports what a state listener threw as non-fatal once start-up has run', async () => {
+    const platform = createFakePlatform();
+    await bootApp(productionFCM, platform, new ServiceRegistry());
+    class FlagCubit extends Cubit<boolean> {
+      turnOn(): void {
+        this.emit(true);
+      }
+    }
+    const cubit = new FlagCubit(false);
+    const failure = new Error('listener failed');
+    cubit.subscribe(() => {
+      throw failure;
+    });
+
+    cubit.turnOn();
+    setBlocObserver(new BlocObserver());
+
+    expect(platform.crashReporter.records).toEqual([
+      { error: failure, reason: 'FlagCubit failed', fatal: false },
+    ]);
   });
 });

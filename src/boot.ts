@@ -106,7 +106,11 @@ export async function bootApp(
       debugLog('System bar style failed', error);
     });
   const environment = await chooseEnvironment(given, platform.preferences);
-  setBlocObserver(new PeldarwickBlocObserver());
+  setBlocObserver(
+    new PeldarwickBlocObserver((error, reason) => {
+      reportNonFatal(platform, error, reason);
+    }),
+  );
   setApiHost(environment.baseUrl);
   registry.registerSingleton(PLATFORM, platform);
 
@@ -120,6 +124,7 @@ export async function bootApp(
   const tasks: [string, Promise<unknown>][] = [
     ['orientation lock', platform.systemChrome.lockPortrait()],
     ['system bars', platform.systemChrome.showBars()],
+    ['text zoom', platform.systemChrome.resetTextZoom()],
     [
       'push set-up',
       initPush({

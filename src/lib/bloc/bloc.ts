@@ -3,6 +3,7 @@ import { getBlocObserver } from './bloc_observer';
 import { createEmitter } from './emitter';
 import type { Emitter } from './emitter';
 import type { Change } from './transition';
+import { typeNameOf } from './type_name';
 
 /** The class an event handler is registered for; abstract base classes match their subclasses. */
 export type EventType<T> = abstract new (...args: never[]) => T;
@@ -14,13 +15,6 @@ export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<
 interface Registration<E, S> {
   readonly type: EventType<E>;
   handle(event: E, emit: Emitter<S>): void | Promise<void>;
-}
-
-/** Minified builds rename classes, so a class may carry a stable `typeName` for messages. */
-function typeNameOf(type: unknown): string {
-  if (typeof type !== 'function') return String(type);
-  const { typeName } = type as { typeName?: unknown };
-  return typeof typeName === 'string' ? typeName : type.name;
 }
 
 function eventTypeName(event: unknown): string {

@@ -1,6 +1,7 @@
 import { BlocObserver, setBlocObserver } from './bloc_observer';
 import type { BlocBase } from './bloc_base';
 import { Cubit } from './cubit';
+import { EqualOnlyToItself } from './state_equality';
 import type { Change } from './transition';
 
 class Idle {}
@@ -11,6 +12,12 @@ class Value {
   constructor(readonly value: number) {}
   equals(other: unknown): boolean {
     return other instanceof Value && other.value === this.value;
+  }
+}
+
+class Outcome extends EqualOnlyToItself {
+  constructor(readonly type: 'loading' | 'error') {
+    super();
   }
 }
 
@@ -74,6 +81,22 @@ describe('Cubit emitting', () => {
     cubit.set(new Value(1));
     cubit.set(new Value(2));
     expect(states.map((state) => state.value)).toEqual([1, 2]);
+  });
+
+  it('delivers every state that equals only itself, a repeat of the same type included', () => {
+    const cubit = new TestCubit(new Outcome('loading'));
+    const states = record(cubit);
+    for (const type of ['loading', 'error', 'loading', 'loading', 'error', 'error'] as const) {
+      cubit.set(new Outcome(type));
+    }
+    expect(states.map((state) => state.type)).toEqual([
+      'loading',
+      'error',
+      'loading',
+      'loading',
+      'error',
+      'error',
+    ]);
   });
 
   it('compares primitive states by value', () => {

@@ -1,4 +1,4 @@
-import { statesEqual } from './state_equality';
+import { EqualByClass, EqualOnlyToItself, statesEqual } from './state_equality';
 import type { Equatable } from './state_equality';
 
 class Loading {}
@@ -6,6 +6,17 @@ class HasData {
   constructor(readonly items: readonly string[]) {}
 }
 class SubLoading extends Loading {}
+class Sending extends EqualByClass {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+class SubSending extends Sending {}
+class Outcome extends EqualOnlyToItself {
+  constructor(readonly type: string) {
+    super();
+  }
+}
 class Page implements Equatable {
   constructor(readonly index: number) {}
   equals(other: unknown): boolean {
@@ -33,12 +44,18 @@ describe('statesEqual', () => {
     ['null and an instance', null, new Loading(), false],
     ['two plain objects', { count: 1 }, { count: 2 }, false],
     ['two arrays', [1], [1], false],
+    ['declared by class, other fields', new Sending('a'), new Sending('b'), true],
+    ['declared by class, a subclass', new SubSending('a'), new Sending('a'), false],
+    ['declared by class, a plain object', new Sending('a'), { text: 'a' }, false],
+    ['declared only to itself, same fields', new Outcome('error'), new Outcome('error'), false],
   ])('%s → %s', (_case, a, b, expected) => {
     expect(statesEqual(a, b)).toBe(expected);
   });
 
-  it('lets the same plain object equal itself', () => {
-    const state = { count: 1 };
+  it.each<[string, unknown]>([
+    ['plain object', { count: 1 }],
+    ['state equal only to itself', new Outcome('error')],
+  ])('lets the same %s equal itself', (_case, state) => {
     expect(statesEqual(state, state)).toBe(true);
   });
 });

@@ -4,7 +4,8 @@ export interface Equatable {
   equals(other: unknown): boolean;
 }
 
-function isEquatable(value: unknown): value is Equatable {
+/** True when `value` declares its own comparison through `equals`. */
+export function isEquatable(value: unknown): value is Equatable {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -21,6 +22,32 @@ function isClassInstance(value: object): boolean {
   return prototype !== null && prototype !== Object.prototype && prototype !== Array.prototype;
 }
 
+function isSameClass(a: object, b: unknown): boolean {
+  return (
+    typeof b === 'object' && b !== null && Object.getPrototypeOf(a) === Object.getPrototypeOf(b)
+  );
+}
+
+/**
+ * Base of states that equal any state of exactly their class, whatever their fields: a holder
+ * drops a repeated loading or result state, so a refresh that must show goes through loading.
+ */
+export abstract class EqualByClass implements Equatable {
+  equals(other: unknown): boolean {
+    return isSameClass(this, other);
+  }
+}
+
+/**
+ * Base of states that equal nothing but themselves, so that every state a holder emits reaches
+ * its listeners, also one of the same type and fields as the one before.
+ */
+export abstract class EqualOnlyToItself implements Equatable {
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+
 /**
  * Decides whether a holder's next state repeats its current one. Identical values (by
  * `Object.is`) are equal; an {@link Equatable} state decides through `equals`; otherwise two
@@ -30,6 +57,6 @@ function isClassInstance(value: object): boolean {
 export function statesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (isEquatable(a)) return a.equals(b);
-  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
-  return isClassInstance(a) && Object.getPrototypeOf(a) === Object.getPrototypeOf(b);
+  if (typeof a !== 'object' || a === null) return false;
+  return isClassInstance(a) && isSameClass(a, b);
 }

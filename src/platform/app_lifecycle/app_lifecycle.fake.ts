@@ -6,6 +6,8 @@ import type { AppLifecycle } from './app_lifecycle';
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly resumes = new Listeners<undefined>();
   private readonly backPresses = new Listeners<undefined>();
+  /** How often the app was sent to the background. */
+  backgroundMoves = 0;
 
   onResume(callback: () => void): Unsubscribe {
     return this.resumes.add(callback);
@@ -13,6 +15,11 @@ export class FakeAppLifecycle implements AppLifecycle {
 
   onBackButton(callback: () => void): Unsubscribe {
     return this.backPresses.add(callback);
+  }
+
+  moveToBackground(): Promise<void> {
+    this.backgroundMoves += 1;
+    return Promise.resolve();
   }
 
   resume(): void {

@@ -19,4 +19,9 @@ export class NativeAppLifecycle implements AppLifecycle {
       'the back button',
     );
   }
+
+  moveToBackground(): Promise<void> {
+    // Android only: iOS has no back button, so nothing asks for this there.
+    return App.minimizeApp();
+  }
 }

@@ -9,4 +9,10 @@ export interface AppLifecycle {
    * no longer handles the press itself.
    */
   onBackButton(callback: () => void): Unsubscribe;
+  /**
+   * Sends the app to the background, as the system back does on a phone app's first screen.
+   * Does nothing where the app cannot leave by itself (the browser). Rejects with the platform's
+   * failure.
+   */
+  moveToBackground(): Promise<void>;
 }

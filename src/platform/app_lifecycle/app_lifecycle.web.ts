@@ -18,4 +18,8 @@ export class WebAppLifecycle implements AppLifecycle {
   onBackButton(_callback: () => void): Unsubscribe {
     return () => undefined;
   }
+
+  moveToBackground(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -1,6 +1,9 @@
 /** One error for the crash reports. Never carries tokens, passwords, credentials or bodies. */
 export interface CrashRecord {
-  /** The thrown value; its message becomes the report's title. */
+  /**
+   * The thrown value, whose "Name: message" becomes the report's title; or a text, which is the
+   * title as it stands (a label such as a request path followed by the failure).
+   */
   readonly error: unknown;
   /** The stack trace text; the error's own stack when omitted. */
   readonly stack?: string;

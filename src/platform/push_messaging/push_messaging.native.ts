@@ -1,5 +1,6 @@
 import type { Notification } from '@capacitor-firebase/messaging';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { App } from '@capacitor/app';
 import { debugLog } from '@/lib/log/debug_log';
 import { Listeners } from '../listeners';
 import type { Unsubscribe } from '../listeners';
@@ -16,7 +17,8 @@ const logListenerError = (error: unknown): void => {
 /**
  * Firebase Cloud Messaging. The plugin listeners are added at construction, as early in
  * start-up as possible: the plugin holds a launching tap until someone listens, and the gate
- * has to see it before the app asks for its launching message.
+ * has to see it before the app asks for its launching message. The first trip to the background
+ * ends the launch, so that a later tap is never held back as if it had launched the app.
  */
 export class NativePushMessaging implements PushMessaging {
   private readonly tokens = new Listeners<string>(logListenerError);
@@ -24,6 +26,7 @@ export class NativePushMessaging implements PushMessaging {
   private readonly opened = new Listeners<PushMessage>(logListenerError);
   private readonly launchGate = new LaunchMessageGate();
   private readonly openedListenerReady: Promise<unknown>;
+  private permissionAsked: Promise<unknown> | undefined;
 
   constructor(private readonly operatingSystem: MobileOperatingSystem) {
     void FirebaseMessaging.addListener('tokenReceived', ({ token }) => {
@@ -39,6 +42,9 @@ export class NativePushMessaging implements PushMessaging {
         if (!this.launchGate.offer(message)) this.opened.emit(message);
       },
     ).catch(logListenerError);
+    void App.addListener('pause', () => {
+      this.launchGate.endLaunch();
+    }).catch(logListenerError);
   }
 
   async requestPermission(): Promise<boolean> {
@@ -47,6 +53,14 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | undefined> {
+    // iOS expects the app to ask for the permission before it registers for a push token; the
+    // answer does not matter here, a token is asked for either way.
+    if (this.operatingSystem === 'ios') {
+      this.permissionAsked ??= this.requestPermission().catch((error: unknown) => {
+        debugLog('Push permission request failed', error);
+      });
+      await this.permissionAsked;
+    }
     const { token } = await FirebaseMessaging.getToken();
     return token || undefined;
   }

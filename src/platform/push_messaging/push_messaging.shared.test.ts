@@ -13,6 +13,21 @@ describe('LaunchMessageGate', () => {
     expect(gate.offer(message('plan'))).toBe(false);
   });
 
+  it('lets every tap through once the app has been in the background, keeping the launching one', () => {
+    const gate = new LaunchMessageGate();
+    expect(gate.offer(message('shop'))).toBe(true);
+    gate.endLaunch();
+    expect(gate.offer(message('news'))).toBe(false);
+    expect(gate.take()).toEqual(message('shop'));
+  });
+
+  it('keeps no tap that arrives after a trip to the background', () => {
+    const gate = new LaunchMessageGate();
+    gate.endLaunch();
+    expect(gate.offer(message('news'))).toBe(false);
+    expect(gate.take()).toBeUndefined();
+  });
+
   it('treats every tap after the app asked as an ordinary opened message', () => {
     const gate = new LaunchMessageGate();
     expect(gate.take()).toBeUndefined();

@@ -13,9 +13,11 @@ export function toPushData(payload: unknown): Record<string, string> {
 
 /**
  * Decides which opened message is the one that launched the app. The platform reports the
- * launching tap like any other tap, so the first one that arrives before the app has asked for
- * its launching message is kept for `take` instead of being reported as opened; after the first
- * `take`, and for any further tap, messages go to the opened listeners.
+ * launching tap like any other tap, so the first one that arrives while the process is still
+ * starting (before the app has asked for its launching message or gone to the background) is
+ * kept for `take` instead of being reported as opened. A tap that brings the app back from the
+ * background cannot have launched it, so from the first trip to the background on, and after
+ * the first `take`, every tap goes to the opened listeners at once.
  */
 export class LaunchMessageGate {
   private launchMessage: PushMessage | undefined;
@@ -27,6 +29,11 @@ export class LaunchMessageGate {
     this.isDecided = true;
     this.launchMessage = message;
     return true;
+  }
+
+  /** The app went to the background: no later tap is the launching one. A kept one stays. */
+  endLaunch(): void {
+    this.isDecided = true;
   }
 
   /** Gives the launching message once. */

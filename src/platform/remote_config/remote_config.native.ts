@@ -1,4 +1,5 @@
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
+import { debugLog } from '@/lib/log/debug_log';
 import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from './remote_config';
 import { ActiveRemoteValues } from './remote_config.shared';
 
@@ -22,12 +23,25 @@ export class NativeRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    await FirebaseRemoteConfig.fetchAndActivate();
+    try {
+      await FirebaseRemoteConfig.fetchAndActivate();
+    } catch (error: unknown) {
+      // The values activated in an earlier run stay in force on the phone when a fetch fails
+      // (no network, throttled): serve those, not the defaults.
+      await this.copyActiveValues().catch((readError: unknown) => {
+        debugLog('Active remote config values unreadable', readError);
+      });
+      throw error;
+    }
+    await this.copyActiveValues();
+    return true;
+  }
+
+  private async copyActiveValues(): Promise<void> {
     const { values } = await FirebaseRemoteConfig.getAll();
     this.values.activate(
       Object.fromEntries(Object.entries(values).map(([key, entry]) => [key, entry.value])),
     );
-    return true;
   }
 
   getBool(key: string): boolean {

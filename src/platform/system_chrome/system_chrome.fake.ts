@@ -2,7 +2,7 @@ import type { SystemChrome, SystemChromeStyle } from './system_chrome';
 
 /** Records every call; can be told to make the next calls fail. */
 export class FakeSystemChrome implements SystemChrome {
-  readonly calls: ('setStyle' | 'showBars' | 'lockPortrait')[] = [];
+  readonly calls: ('setStyle' | 'showBars' | 'lockPortrait' | 'resetTextZoom')[] = [];
   style: SystemChromeStyle | undefined;
   private failures = 0;
 
@@ -18,6 +18,10 @@ export class FakeSystemChrome implements SystemChrome {
 
   lockPortrait(): Promise<void> {
     return this.run('lockPortrait');
+  }
+
+  resetTextZoom(): Promise<void> {
+    return this.run('resetTextZoom');
   }
 
   /** Makes the next `count` calls reject. */

@@ -1,6 +1,7 @@
 import { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import type { SystemBarStyle, SystemChrome, SystemChromeStyle } from './system_chrome';
 
 /**
@@ -24,6 +25,11 @@ export class NativeSystemChrome implements SystemChrome {
 
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  }
+
+  resetTextZoom(): Promise<void> {
+    // Android's web view scales text with the system font size unless its zoom is set.
+    return TextZoom.set({ value: 1 });
   }
 }
 

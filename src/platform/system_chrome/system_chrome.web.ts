@@ -1,12 +1,19 @@
 import type { SystemChrome, SystemChromeStyle } from './system_chrome';
 
-/** A browser owns its own bars; only the orientation lock exists, and most browsers refuse it. */
+/**
+ * A browser owns its own bars and its reader's text size; only the orientation lock exists, and
+ * most browsers refuse it.
+ */
 export class WebSystemChrome implements SystemChrome {
   setStyle(_style: SystemChromeStyle): Promise<void> {
     return Promise.resolve();
   }
 
   showBars(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  resetTextZoom(): Promise<void> {
     return Promise.resolve();
   }
 

@@ -86,7 +86,7 @@ describe('ServerIsDownScreen', () => {
     });
     expect(platform.crashReporter.records).toHaveLength(1);
     const [record] = platform.crashReporter.records;
-    expect((record?.error as Error).message).toBe('Server is down screen with error: Error: down');
+    expect(record?.error).toBe('Server is down screen with error: Error: down');
     expect(record?.fatal).toBe(false);
   });
 

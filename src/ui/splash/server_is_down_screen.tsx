@@ -31,7 +31,8 @@ export function ServerIsDownScreen() {
     isReported.current = true;
     void platform.crashReporter
       .recordError({
-        error: new Error(`Server is down screen with error: ${errorText}`),
+        // The text itself, so that the record begins with its label, not with "Error: ".
+        error: `Server is down screen with error: ${errorText}`,
         reason: 'ServerIsDownScreen',
         fatal: false,
       })

@@ -90,8 +90,9 @@ describe('SplashScreen', () => {
     expect(routeNames()).toEqual([RouteNames.serverIsDown]);
     const [record] = platform.crashReporter.records;
     expect(record?.fatal).toBe(false);
-    expect((record?.error as Error).message).toMatch(
-      /^Server is down screen with error: Error: connection refusedError: connection refused\n/,
+    // The label first, then the failure's text once and its stack.
+    expect(record?.error).toMatch(
+      /^Server is down screen with error: Error: connection refused\n\s+at /,
     );
   });
 

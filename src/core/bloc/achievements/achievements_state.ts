@@ -1,3 +1,5 @@
-export abstract class AchievementsState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class AchievementsState extends EqualByClass {}
 
 export class InitialAchievements extends AchievementsState {}

@@ -1,3 +1,5 @@
-export abstract class ApplyBonusState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class ApplyBonusState extends EqualByClass {}
 
 export class InitialApplyBonus extends ApplyBonusState {}

@@ -1,3 +1,5 @@
-export abstract class BonusesState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class BonusesState extends EqualByClass {}
 
 export class InitialBonuses extends BonusesState {}

@@ -1,3 +1,5 @@
-export abstract class ChatsState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class ChatsState extends EqualByClass {}
 
 export class InitialChats extends ChatsState {}

@@ -1,3 +1,5 @@
-export abstract class CheckQrState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class CheckQrState extends EqualByClass {}
 
 export class InitialCheckQr extends CheckQrState {}

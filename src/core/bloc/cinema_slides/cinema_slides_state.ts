@@ -1,3 +1,5 @@
-export abstract class CinemaSlidesState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class CinemaSlidesState extends EqualByClass {}
 
 export class InitialCinemaSlides extends CinemaSlidesState {}

@@ -1,3 +1,5 @@
-export abstract class CreateChatState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class CreateChatState extends EqualByClass {}
 
 export class InitialCreateChat extends CreateChatState {}

@@ -1,6 +1,7 @@
 import type { UserInfo } from '@/core/network/model/profile/user_info';
+import { EqualByClass } from '@/lib/bloc/state_equality';
 
-export abstract class GetUserInfoState {}
+export abstract class GetUserInfoState extends EqualByClass {}
 
 export class InitialGetUserInfo extends GetUserInfoState {}
 

@@ -1,3 +1,5 @@
-export abstract class MobileNewsState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class MobileNewsState extends EqualByClass {}
 
 export class InitialMobileNews extends MobileNewsState {}

@@ -1,3 +1,5 @@
-export abstract class OperationsState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class OperationsState extends EqualByClass {}
 
 export class InitialOperations extends OperationsState {}

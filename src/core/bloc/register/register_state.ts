@@ -1,3 +1,5 @@
-export abstract class RegisterState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class RegisterState extends EqualByClass {}
 
 export class InitialRegister extends RegisterState {}

@@ -1,3 +1,5 @@
-export abstract class SendMessageState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class SendMessageState extends EqualByClass {}
 
 export class InitialSendMessage extends SendMessageState {}

@@ -156,8 +156,27 @@ describe('SplashBloc', () => {
       const [state] = fixture.states;
       expect(state).toBeInstanceOf(ServerIsDownSplashState);
       expect(state?.isAuthenticated).toBe(false);
-      expect((state as ServerIsDownSplashState).errorText).toBe(
-        `Error: connection refused${failure.stack ?? ''}`,
+      expect((state as ServerIsDownSplashState).errorText).toBe(failure.stack);
+    });
+
+    const framesOnly = new Error('connection refused');
+    framesOnly.stack = 'needsUpdate@app.js:10:5\nonInitSplash@app.js:20:7';
+    it.each<[string, unknown, string]>([
+      ['a stack that begins with the message', failure, failure.stack ?? ''],
+      [
+        'a stack of frames alone',
+        framesOnly,
+        'Error: connection refused\nneedsUpdate@app.js:10:5\nonInitSplash@app.js:20:7',
+      ],
+      ['no stack', 'connection refused', 'connection refused'],
+    ])('writes the failure text once, before %s', async (_case, thrown, errorText) => {
+      const fixture = setup();
+      vi.spyOn(fixture.platform.appInfo, 'getVersion').mockRejectedValue(thrown);
+      await run(fixture.bloc);
+      const [state] = fixture.states;
+      expect((state as ServerIsDownSplashState).errorText).toBe(errorText);
+      expect((state as ServerIsDownSplashState).errorText.split('connection refused')).toHaveLength(
+        2,
       );
     });
 

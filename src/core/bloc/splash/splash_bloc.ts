@@ -37,10 +37,16 @@ function hasToken(token: string | null): token is string {
   return token !== null && token !== '';
 }
 
-/** The failure's text directly followed by its stack trace, as the crash report takes it. */
+/**
+ * The failure's text followed by its stack trace, as the crash report takes it. A V8 stack
+ * already begins with that text, which must not stand twice; a stack of frames alone (WebKit,
+ * Gecko) goes on the line after it.
+ */
 function failureText(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)}${stack}`;
+  const text = String(error);
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (!stack) return text;
+  return stack.startsWith(text) ? stack : `${text}\n${stack}`;
 }
 
 /**

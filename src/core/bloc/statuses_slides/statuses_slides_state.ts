@@ -1,3 +1,5 @@
-export abstract class StatusesSlidesState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class StatusesSlidesState extends EqualByClass {}
 
 export class InitialStatusesSlides extends StatusesSlidesState {}

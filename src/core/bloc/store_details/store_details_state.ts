@@ -1,3 +1,5 @@
-export abstract class StoreDetailsState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class StoreDetailsState extends EqualByClass {}
 
 export class InitialStoreDetails extends StoreDetailsState {}

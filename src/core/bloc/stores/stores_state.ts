@@ -1,3 +1,5 @@
-export abstract class StoresState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class StoresState extends EqualByClass {}
 
 export class InitialStores extends StoresState {}

@@ -1,3 +1,5 @@
-export abstract class TicketInfoState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class TicketInfoState extends EqualByClass {}
 
 export class InitialTicketInfo extends TicketInfoState {}

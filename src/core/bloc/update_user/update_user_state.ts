@@ -1,3 +1,5 @@
-export abstract class UpdateUserState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class UpdateUserState extends EqualByClass {}
 
 export class InitialUpdateUser extends UpdateUserState {}

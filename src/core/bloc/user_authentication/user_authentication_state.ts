@@ -1,3 +1,7 @@
-export class UserAuthenticationState {
-  constructor(readonly isAuthenticated = false) {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export class UserAuthenticationState extends EqualByClass {
+  constructor(readonly isAuthenticated = false) {
+    super();
+  }
 }

@@ -1,3 +1,5 @@
-export abstract class VkState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class VkState extends EqualByClass {}
 
 export class InitialVk extends VkState {}

@@ -1,9 +1,13 @@
+import { EqualOnlyToItself } from '@/lib/bloc/state_equality';
+
 export const RefuseCheckToLotteryStateType = { initial: 'initial' } as const;
 export type RefuseCheckToLotteryStateType =
   (typeof RefuseCheckToLotteryStateType)[keyof typeof RefuseCheckToLotteryStateType];
 
-export class RefuseCheckToLotteryState {
+export class RefuseCheckToLotteryState extends EqualOnlyToItself {
   constructor(
     readonly type: RefuseCheckToLotteryStateType = RefuseCheckToLotteryStateType.initial,
-  ) {}
+  ) {
+    super();
+  }
 }

@@ -40,6 +40,7 @@ import type {
   TransportRequest,
   TransportResponse,
 } from '@/platform/http_transport/http_transport';
+import { describeError } from '@/platform/crash_reporter/crash_reporter.shared';
 import { FetchHttpTransport } from '@/platform/http_transport/http_transport.web';
 import { apiBasicCredential } from '@/envs';
 import { ApiService, type MessageFile } from './api_service';
@@ -910,7 +911,8 @@ describe('operations that never fail or fail their own way', () => {
 });
 
 describe('crash records', () => {
-  const messages = () => crashes.records.map((record) => (record.error as Error).message);
+  // Each record's title, as the crash service shows it.
+  const messages = () => crashes.records.map((record) => describeError(record.error));
 
   it('getBonuses sends "AuthToken" alone, empty for a visitor, and reads the gifts', async () => {
     const gifts = await service.getBonuses(undefined);

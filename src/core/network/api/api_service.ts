@@ -136,7 +136,8 @@ export class ApiService {
   private async record(text: string, stack?: string): Promise<void> {
     try {
       await this.crashReporter.recordError({
-        error: new Error(text),
+        // The text itself, so that the record begins with the path, not with "Error: ".
+        error: text,
         ...(stack === undefined ? {} : { stack }),
         fatal: false,
       });

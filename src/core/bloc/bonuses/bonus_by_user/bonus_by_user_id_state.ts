@@ -1,3 +1,5 @@
-export abstract class BonusByUserIdState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class BonusByUserIdState extends EqualByClass {}
 
 export class InitialBonusByUserId extends BonusByUserIdState {}

@@ -1,3 +1,5 @@
-export abstract class PromoCodeBonusesState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class PromoCodeBonusesState extends EqualByClass {}
 
 export class InitialPromoCodeBonuses extends PromoCodeBonusesState {}

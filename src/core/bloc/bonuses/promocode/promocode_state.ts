@@ -1,3 +1,5 @@
-export abstract class PromoCodeState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class PromoCodeState extends EqualByClass {}
 
 export class InitialPromoCode extends PromoCodeState {}

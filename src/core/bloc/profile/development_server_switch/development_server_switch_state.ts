@@ -1,4 +1,6 @@
-export abstract class DevelopmentServerSwitchState {}
+import { EqualByClass } from '@/lib/bloc/state_equality';
+
+export abstract class DevelopmentServerSwitchState extends EqualByClass {}
 
 /** The flag exists: show the switch in this position. */
 export class DevelopmentServerSwitchShown extends DevelopmentServerSwitchState {

@@ -205,21 +205,24 @@ describe('progress row', () => {
   it.each([
     {
       road: 'a left-edge tap from the second page',
-      act: () => {
+      act: async () => {
         fireEvent.click(screen.getByRole('button', { name: 'Предыдущая страница' }));
+        await advance(0);
       },
     },
     {
       road: 'the loop after the last page',
       act: () => advance(1.5 * PAGE_MS + 20),
     },
-  ])('draws no stale fill after $road', async ({ act: step }) => {
-    renderPlayer(pages(3, [true, false, false]));
-    await advance(PAGE_MS / 2);
-    await step();
-    await advance(0);
-    const [first, ...rest] = fills();
-    expect(first).toBeLessThan(0.1);
-    expect(rest).toEqual([0, 0]);
-  });
+  ] satisfies { road: string; act: () => Promise<void> }[])(
+    'draws no stale fill after $road',
+    async ({ act: step }) => {
+      renderPlayer(pages(3, [true, false, false]));
+      await advance(PAGE_MS / 2);
+      await step();
+      const [first, ...rest] = fills();
+      expect(first).toBeLessThan(0.1);
+      expect(rest).toEqual([0, 0]);
+    },
+  );
 });

@@ -212,7 +212,9 @@ describe('progress row', () => {
     },
     {
       road: 'the loop after the last page',
-      act: () => advance(1.5 * PAGE_MS + 20),
+      act: async () => {
+        await advance(1.5 * PAGE_MS + 20);
+      },
     },
   ] satisfies { road: string; act: () => Promise<void> }[])(
     'draws no stale fill after $road',

@@ -69,6 +69,9 @@ export class SheetDragPhysics {
         return;
       }
       this.cancelClose();
+      // A finger that lifted while the guard thought has had its release: the sheet is already
+      // springing back, and a late step would stop it between open and closed.
+      if (!this.isDragActive) return;
     }
     const stretch = this.options.stretchController;
     if (this.options.stretchable && (stretch.value > 0 || this.route.value - step > 1)) {

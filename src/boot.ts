@@ -17,6 +17,7 @@ import { createWebPlatform } from '@/platform/platform_services.web';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
+import { setStatusBarIconsApplier } from '@/shared/common/status_bar_icons';
 import { setTargetPlatform } from '@/shared/common/target_platform';
 
 /**
@@ -97,14 +98,14 @@ export async function bootApp(
   platform: PlatformServices,
   registry: ServiceRegistry = inject,
 ): Promise<void> {
-  await platform.systemChrome
-    .setStyle({
-      statusBar: { transparent: true, darkIcons: true },
+  await setStatusBarIconsApplier((icons) =>
+    platform.systemChrome.setStyle({
+      statusBar: { transparent: true, darkIcons: icons === 'dark' },
       navigationBar: { transparent: true, darkIcons: true },
-    })
-    .catch((error: unknown) => {
-      debugLog('System bar style failed', error);
-    });
+    }),
+  ).catch((error: unknown) => {
+    debugLog('System bar style failed', error);
+  });
   const environment = await chooseEnvironment(given, platform.preferences);
   setBlocObserver(
     new PeldarwickBlocObserver((error, reason) => {

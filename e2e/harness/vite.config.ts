@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 /** Serves the widget harness pages that browser tests open; never part of the app build. */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // The app's own assets, so widgets that show bundled icons find them.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [react()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';
+import { setStatusBarIconsApplier, type StatusBarIcons } from '../common/status_bar_icons';
 import { showBarModalBottomSheet, showMaterialModalBottomSheet } from './bottom_sheets';
 
 const SHEET_HEIGHT = 500;
@@ -213,5 +214,49 @@ describe('a material sheet without drag and barrier', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
     await advance(400);
     expect(result()).toBe('chosen');
+  });
+});
+
+describe('status bar icons', () => {
+  const applied: StatusBarIcons[] = [];
+
+  beforeEach(async () => {
+    applied.length = 0;
+    await setStatusBarIconsApplier((icons) => {
+      applied.push(icons);
+      return Promise.resolve();
+    });
+    applied.length = 0;
+  });
+
+  afterEach(async () => {
+    await setStatusBarIconsApplier(undefined);
+  });
+
+  it.each([
+    ['its content', () => fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }))],
+    ['the barrier', () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }))],
+  ])('are light over a bar sheet and dark again once %s closes it', async (_, close) => {
+    await openSheet();
+    expect(applied).toEqual(['light']);
+    close();
+    await advance(400);
+    expect(applied).toEqual(['light', 'dark']);
+  });
+
+  it('stay light while a second bar sheet closes over the first', async () => {
+    const { navigator } = await openSheet();
+    act(() => {
+      void showBarModalBottomSheet(() => <p>Второй лист</p>, navigator);
+    });
+    await advance(400);
+    await act(() => navigator.maybePop());
+    await advance(400);
+    expect(applied).toEqual(['light']);
+  });
+
+  it('stay as they are under a material sheet', async () => {
+    await openSheet((navigator) => showMaterialModalBottomSheet(() => <Card />, navigator));
+    expect(applied).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { setDebugLogSink } from '@/lib/log/debug_log';
 import { CustomCheckBox } from './custom_check_box';
 
@@ -27,5 +28,39 @@ describe('CustomCheckBox', () => {
     rerender(<CustomCheckBox value={true} onChanged={() => undefined} label="Согласие" />);
     rerender(<CustomCheckBox value={false} onChanged={() => undefined} label="Согласие" />);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it.each([
+    { road: 'with the same value', next: false, checked: false },
+    { road: 'with a new value', next: true, checked: true },
+  ])('after a tap, a caller that renders it again $road shows its value', async (road) => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <CustomCheckBox value={false} onChanged={onChanged} label="Согласие" />,
+    );
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    rerender(<CustomCheckBox value={road.next} onChanged={onChanged} label="Согласие" />);
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', String(road.checked));
+  });
+
+  it('keeps the caller in step when the caller stores each reported value', async () => {
+    function Form() {
+      const [agreed, setAgreed] = useState(false);
+      return (
+        <>
+          <CustomCheckBox value={agreed} onChanged={setAgreed} label="Согласие" />
+          <output>{agreed ? 'да' : 'нет'}</output>
+        </>
+      );
+    }
+    render(<Form />);
+    const box = screen.getByRole('checkbox');
+    await userEvent.click(box);
+    expect(box).toBeChecked();
+    expect(screen.getByRole('status')).toHaveTextContent('да');
+    await userEvent.click(box);
+    expect(box).not.toBeChecked();
+    expect(screen.getByRole('status')).toHaveTextContent('нет');
   });
 });

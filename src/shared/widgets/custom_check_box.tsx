@@ -10,19 +10,21 @@ export type CustomCheckBoxProps = {
 };
 
 /**
- * A round check box that flips its own value on a tap; a caller that passes a new value
- * replaces the flipped one.
+ * A round check box that flips its own value on a tap; each time its caller renders it again,
+ * the caller's value replaces the flipped one, changed or not.
  */
-export function CustomCheckBox({ value, onChanged, label }: CustomCheckBoxProps) {
-  const [given, setGiven] = useState(value);
-  const [checked, setChecked] = useState(value);
-  if (given !== value) {
-    setGiven(value);
-    setChecked(value);
-  }
+export function CustomCheckBox(props: CustomCheckBoxProps) {
+  const { value, onChanged, label } = props;
+  // A caller's render always hands in a new props object, while the box's own redraw keeps the
+  // one it has: a flip made against the current props is the box's own, any other is replaced.
+  const [flip, setFlip] = useState<{
+    readonly by: CustomCheckBoxProps;
+    readonly checked: boolean;
+  }>();
+  const checked = flip?.by === props ? flip.checked : value;
   const toggle = () => {
     const next = !checked;
-    setChecked(next);
+    setFlip({ by: props, checked: next });
     onChanged(next);
     debugLog(`Custom check value: ${String(next)}`);
   };

@@ -67,4 +67,27 @@ describe('SheetDragPhysics release', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(onDragClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { answer: false, closes: false, settled: 1 },
+    { answer: true, closes: true, settled: undefined },
+  ])(
+    'a guard answering $answer after the finger lifted leaves the sheet open or closed',
+    async ({ answer, closes, settled }) => {
+      let reply: (value: boolean) => void = () => undefined;
+      const guard = () => new Promise<boolean>((resolve) => (reply = resolve));
+      const { routeController, physics, onDragClose } = setup(guard);
+      await physics.handleDragUpdate(250);
+      // Below 0.8 the next move asks the guard, which has not answered when the finger lifts.
+      void physics.handleDragUpdate(10);
+      await vi.advanceTimersByTimeAsync(0);
+      void physics.handleDragEnd(0);
+      await vi.advanceTimersByTimeAsync(100);
+      reply(answer);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(onDragClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (settled !== undefined) expect(routeController.value).toBe(settled);
+      expect(routeController.isAnimating).toBe(false);
+    },
+  );
 });

@@ -35,6 +35,8 @@ export class SheetDragPhysics {
   layoutCurve: Curve = sheetCurve;
   isDragActive = false;
   private isCloseQuestionPending = false;
+  /** Counts releases, so a step that waited for the guard knows its finger has lifted. */
+  private releaseCount = 0;
   private bindings: SheetDragBindings = {
     childHeight: () => 0,
     onDragClose: () => undefined,
@@ -63,12 +65,16 @@ export class SheetDragPhysics {
     this.isDragActive = true;
     const step = dy / height;
     if (this.bindings.shouldClose() && this.route.value < WILL_POP_THRESHOLD) {
+      const release = this.releaseCount;
       this.cancelClose();
       if (await this.askShouldClose()) {
         this.close();
         return;
       }
       this.cancelClose();
+      // A finger that lifted while the guard thought has had its release: the sheet is already
+      // springing back, and a late step would stop it between open and closed.
+      if (this.releaseCount !== release) return;
     }
     const stretch = this.options.stretchController;
     if (this.options.stretchable && (stretch.value > 0 || this.route.value - step > 1)) {
@@ -82,6 +88,7 @@ export class SheetDragPhysics {
     this.layoutCurve = bottomSheetSuspendedCurve(this.route.value);
     if (this.isDismissUnderway || !this.isDragActive) return;
     this.isDragActive = false;
+    this.releaseCount += 1;
     void this.options.stretchController.reverse();
     let canClose = true;
     if (this.bindings.shouldClose() && this.route.value < WILL_POP_THRESHOLD) {

@@ -20,10 +20,13 @@ export interface ImageCodec {
   getNextFrame(): Promise<StoryFrame>;
 }
 
-/** Where pages get their bytes and how they decode them. */
+/** Where pages get their pictures and how they decode them. */
 export interface StoryImageSources {
+  /** The bytes of the address, through the story cache; rejects when they cannot be read. */
   getFile(url: string): Promise<Blob>;
   decode(file: Blob): Promise<ImageCodec>;
+  /** The address shown through an image element, as one still frame; rejects when it fails. */
+  loadElement(url: string): Promise<ImageCodec>;
 }
 
 /**
@@ -56,7 +59,10 @@ export async function decodeImageFile(file: Blob): Promise<ImageCodec> {
     }
     decoder.close();
   }
-  const frame = await decodeStill(file);
+  return stillCodec(await decodeStill(file));
+}
+
+function stillCodec(frame: StoryFrame): ImageCodec {
   return { frameCount: 1, getNextFrame: () => Promise.resolve(frame) };
 }
 
@@ -68,19 +74,33 @@ async function decodeStill(file: Blob): Promise<StoryFrame> {
   } catch {
     const url = URL.createObjectURL(file);
     try {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      return { image, width: image.naturalWidth, height: image.naturalHeight, durationMs: 0 };
+      return await imageElementFrame(url);
     } finally {
       URL.revokeObjectURL(url);
     }
   }
 }
 
+/**
+ * An image element needs no CORS to be shown or drawn to a canvas (the canvas is only marked
+ * unreadable), so it shows pictures whose server refuses their bytes to script.
+ */
+async function imageElementFrame(src: string): Promise<StoryFrame> {
+  const image = new Image();
+  image.src = src;
+  await image.decode();
+  return { image, width: image.naturalWidth, height: image.naturalHeight, durationMs: 0 };
+}
+
+/** One still frame from an address, through an image element. */
+export async function loadImageElement(url: string): Promise<ImageCodec> {
+  return stillCodec(await imageElementFrame(url));
+}
+
 export const defaultStoryImageSources: StoryImageSources = {
   getFile: (url) => storyImageCache().getFile(url),
   decode: decodeImageFile,
+  loadElement: loadImageElement,
 };
 
 /** Loads one page's image and keeps its decoded frames for as long as the page exists. */
@@ -104,18 +124,14 @@ export class ImageLoader {
   }
 
   private async fetchAndDecode(onComplete: () => void): Promise<void> {
-    let file: Blob;
-    try {
-      file = await this.sources.getFile(this.url);
-    } catch {
-      this.state = LoadState.failure;
-      onComplete();
-      return;
-    }
+    const file = await this.sources.getFile(this.url).catch(() => undefined);
     if (this.codec) return;
-    this.state = LoadState.success;
     try {
-      this.codec = await this.sources.decode(file);
+      // Bytes that script may not read (a picture server without CORS headers, or no network
+      // and nothing stored) may still show through an image element; such a picture is kept
+      // by the browser's own cache instead of the story cache.
+      this.codec = await (file ? this.sources.decode(file) : this.sources.loadElement(this.url));
+      this.state = LoadState.success;
     } catch {
       this.state = LoadState.failure;
     }

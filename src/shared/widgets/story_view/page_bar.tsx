@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { AnimationController } from '../../common/animation_controller';
 import styles from './page_bar.module.css';
 
@@ -24,21 +24,29 @@ export function gapFor(pageCount: number): number {
   return 4;
 }
 
+/**
+ * The fill of the playing bar. Only the clock writes its transform, and it is its own element:
+ * a bar that stops playing gets a fresh element drawn from its flag, never the last value the
+ * clock wrote to it.
+ */
+function PlayingFill({ clock }: { clock: AnimationController | undefined }) {
+  const fill = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = fill.current;
+    if (!element) return;
+    const draw = (value: number) => {
+      element.style.transform = `scaleX(${value})`;
+    };
+    draw(clock?.value ?? 0);
+    return clock?.addListener(draw);
+  }, [clock]);
+  return <div ref={fill} className={styles.fill} data-testid="story-progress" />;
+}
+
 /** The progress row: full bars for shown pages, the playing one filling, empty ones after. */
 export function PageBar({ pageEntries, pageProgress, barHeight }: PageBarProps) {
   const gap = gapFor(pageEntries.length);
   const playing = pageEntries.findIndex((entry) => !entry.shown);
-  const playingFill = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const fill = playingFill.current;
-    if (!fill || !pageProgress) return;
-    const draw = (value: number) => {
-      fill.style.transform = `scaleX(${value})`;
-    };
-    draw(pageProgress.value);
-    return pageProgress.addListener(draw);
-  }, [pageProgress, playing]);
 
   return (
     <div className={styles.row} role="presentation">
@@ -49,14 +57,15 @@ export function PageBar({ pageEntries, pageProgress, barHeight }: PageBarProps) 
           style={{ marginRight: index < pageEntries.length - 1 ? gap : 0 }}
         >
           <div className={styles.track} style={{ height: barHeight }}>
-            <div
-              ref={index === playing ? playingFill : undefined}
-              className={styles.fill}
-              data-testid="story-progress"
-              style={{
-                transform: `scaleX(${index === playing ? (pageProgress?.value ?? 0) : entry.shown ? 1 : 0})`,
-              }}
-            />
+            {index === playing ? (
+              <PlayingFill clock={pageProgress} />
+            ) : (
+              <div
+                className={styles.fill}
+                data-testid="story-progress"
+                style={{ transform: `scaleX(${entry.shown ? 1 : 0})` }}
+              />
+            )}
           </div>
         </div>
       ))}

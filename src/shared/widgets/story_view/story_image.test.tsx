@@ -19,8 +19,14 @@ function codecOf(frames: StoryFrame[]): ImageCodec {
   };
 }
 
-/** Sources whose downloads finish when the test says so. */
-function manualSources(codecs: Record<string, ImageCodec | Error>) {
+/**
+ * Sources whose downloads finish when the test says so. An address whose bytes are refused
+ * shows through an image element only when `elements` has a codec for it.
+ */
+function manualSources(
+  codecs: Record<string, ImageCodec | Error>,
+  elements: Record<string, ImageCodec> = {},
+) {
   const pending = new Map<string, () => void>();
   const sources: StoryImageSources = {
     getFile: vi.fn(
@@ -34,6 +40,10 @@ function manualSources(codecs: Record<string, ImageCodec | Error>) {
         }),
     ),
     decode: (file: Blob) => file.text().then((url) => codecs[url] as ImageCodec),
+    loadElement: vi.fn((url: string) => {
+      const codec = elements[url];
+      return codec ? Promise.resolve(codec) : Promise.reject(new Error('not shown'));
+    }),
   };
   const finish = async (url: string) => {
     act(() => pending.get(url)?.());
@@ -115,6 +125,21 @@ describe('StoryImage in the player', () => {
     });
     await advance(0);
     expect(screen.queryByText('Не удалось загрузить изображение')).toBeNull();
+    expect(bars()[0]).toBe('scaleX(1)');
+  });
+
+  it('shows a picture whose bytes are refused through an image element, then plays', async () => {
+    const { sources, finish } = manualSources(
+      { a: new TypeError('Failed to fetch'), b: codecOf([frame('b')]) },
+      { a: codecOf([frame('element a')]) },
+    );
+    renderImages(['a', 'b'], sources);
+    await finish('a');
+    await advance(0);
+    expect(screen.queryByText('Не удалось загрузить изображение')).toBeNull();
+    expect(drawn).toEqual(['element a']);
+    expect(sources.loadElement).toHaveBeenCalledWith('a');
+    await advance(PAGE_MS + 50);
     expect(bars()[0]).toBe('scaleX(1)');
   });
 

@@ -196,4 +196,35 @@ describe('progress row', () => {
     const cells = bars.map((bar) => bar.parentElement!.parentElement!);
     expect(cells.map((cell) => cell.style.marginRight)).toEqual(['4px', '4px', '0px']);
   });
+
+  const fills = () =>
+    screen
+      .getAllByTestId('story-progress')
+      .map((bar) => Number(/[\d.]+/.exec(bar.style.transform)![0]));
+
+  it.each([
+    {
+      road: 'a left-edge tap from the second page',
+      act: async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Предыдущая страница' }));
+        await advance(0);
+      },
+    },
+    {
+      road: 'the loop after the last page',
+      act: async () => {
+        await advance(1.5 * PAGE_MS + 20);
+      },
+    },
+  ] satisfies { road: string; act: () => Promise<void> }[])(
+    'draws no stale fill after $road',
+    async ({ act: step }) => {
+      renderPlayer(pages(3, [true, false, false]));
+      await advance(PAGE_MS / 2);
+      await step();
+      const [first, ...rest] = fills();
+      expect(first).toBeLessThan(0.1);
+      expect(rest).toEqual([0, 0]);
+    },
+  );
 });

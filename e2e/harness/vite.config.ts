@@ -5,7 +5,10 @@ import { defineConfig } from 'vite';
 /** Serves the widget harness pages that browser tests open; never part of the app build. */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // The project's settings, so that pages that talk to the stand-in send its credential.
+  envDir: fileURLToPath(new URL('../..', import.meta.url)),
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('harness') },
   resolve: {
     alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },
   },

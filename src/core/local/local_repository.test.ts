@@ -74,6 +74,14 @@ describe("the cached user's credentials", () => {
     expect(Object.values(secureStore.snapshot()).join()).not.toContain('access-secret');
   });
 
+  it('that cannot be read make the entry a miss, so the user is fetched anew', async () => {
+    const { local, secureStore } = setUp();
+    await local.saveUserInfo(userWithTokens());
+    await secureStore.write('user_info_secrets', 'not json');
+
+    await expect(local.getUserInfo()).rejects.toBeInstanceOf(CacheEntryError);
+  });
+
   it('that cannot be kept leave the entry as it was', async () => {
     const { local, secureStore } = setUp();
     await local.saveUserInfo(userWithTokens());

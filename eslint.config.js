@@ -118,6 +118,11 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // Browser tests read what the page stored, to check that no secret lies there in clear.
+    files: ['e2e/*.spec.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,

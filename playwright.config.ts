@@ -33,7 +33,11 @@ export default defineConfig({
       command: `node --import tsx standin/serve.ts`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
-      env: { APP_PORT: String(appPort), STANDIN_PORT: String(apiPort) },
+      env: {
+        APP_PORT: String(appPort),
+        STANDIN_PORT: String(apiPort),
+        HARNESS_PORT: String(harnessPort),
+      },
       stdout: 'pipe',
     },
     {

@@ -153,3 +153,24 @@ for (const [how, failure] of [
     expect(linked).toHaveLength(3);
   });
 }
+
+test('a server that answers only after 20 s is given up as down within the receive time-out', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await script(request, { path: '/v2/add-new-device', delayMs: 20_000, times: 1 });
+  const problems = consoleProblems(page);
+
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByText(serverDownText)).toBeVisible({ timeout: 19_500 });
+  // Given up by the 17 s receive time-out, not by the connect and receive time-outs together.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(16_500);
+
+  // The late reply, when it comes, does not take the customer past the server-down screen.
+  await page.waitForTimeout(21_000 - (Date.now() - started));
+  await expect(page.getByText(serverDownText)).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

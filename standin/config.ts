@@ -24,10 +24,12 @@ export const standinConfig = {
   fixturesDir: `${projectRoot}standin/fixtures`,
 } as const;
 
-/** Origins whose pages may call the stand-in from a browser: the served build and Vite's dev server. */
+/**
+ * Origins whose pages may call the stand-in from a browser: the served build, Vite's dev server
+ * and, when the browser tests name its port, their harness pages.
+ */
 export function allowedOrigins(appPort: number): string[] {
-  return [appPort, 5173].flatMap((port) => [
-    `http://127.0.0.1:${port}`,
-    `http://localhost:${port}`,
-  ]);
+  const harnessPort = numberSetting('HARNESS_PORT', 0);
+  const ports = harnessPort === 0 ? [appPort, 5173] : [appPort, 5173, harnessPort];
+  return ports.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 }

@@ -16,6 +16,8 @@ export interface Script {
   readonly delayMs?: number;
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
+  /** Answers a redirect there, with the status given or 302. */
+  readonly location?: string;
   /** How many requests the script answers before it is used up; forever when absent. */
   readonly times?: number;
 }
@@ -91,6 +93,12 @@ export function scriptedReplies(book: ScriptBook): MiddlewareHandler {
     if (script.drop === true) {
       destroySocket(c);
       return new Response(null, { status: 500 });
+    }
+    if (script.location !== undefined) {
+      return new Response(null, {
+        status: script.status ?? 302,
+        headers: { Location: script.location },
+      });
     }
     const status = script.status ?? 200;
     if (script.rawBody !== undefined) {

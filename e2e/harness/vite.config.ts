@@ -7,7 +7,10 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // The app's own assets, so widgets that show bundled icons find them.
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+  // The project's settings, so that pages that talk to the stand-in send its credential.
+  envDir: fileURLToPath(new URL('../..', import.meta.url)),
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('harness') },
   resolve: {
     alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) },
   },

@@ -48,7 +48,7 @@ export function createFakePlatform(): FakePlatformServices {
     launcher: new FakeLauncher(),
     // Tests that reach the network talk to the API stand-in on loopback; `manual` lets the
     // client see and check every redirect, as it does on the phone.
-    httpTransport: new FetchHttpTransport({ redirect: 'manual' }),
+    httpTransport: new FetchHttpTransport(),
     webView: new FakeWebView(),
   };
 }

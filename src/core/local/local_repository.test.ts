@@ -12,12 +12,88 @@ import { SharedPrefHelper } from './shared_pref_helper';
 
 function setUp(seed: Record<string, unknown> = {}) {
   const preferences = new FakePreferences(seed);
+  const secureStore = new FakeSecureStore();
   const clock = { now: 1_700_000_000_000 };
-  const helper = new SharedPrefHelper(preferences, new FakeSecureStore(), {
+  const helper = new SharedPrefHelper(preferences, secureStore, {
     now: () => clock.now,
   });
-  return { preferences, clock, local: new LocalRepository(helper) };
+  return { preferences, secureStore, clock, helper, local: new LocalRepository(helper) };
 }
+
+/** Every text the preferences hold, as one string to search for a secret. */
+async function allPreferences(preferences: FakePreferences): Promise<string> {
+  const keys = preferences.keys();
+  const values = await Promise.all(keys.map((key) => preferences.getString(key)));
+  return values.join('\n');
+}
+
+describe("the cached user's credentials", () => {
+  const userWithTokens = () =>
+    new UserInfo({
+      status: true,
+      user: new User({ id: 7, accessToken: 'access-secret', resetPasswordToken: 'reset-secret' }),
+    });
+
+  it('stay out of the preferences and come back on reading', async () => {
+    const { local, preferences } = setUp();
+
+    await local.saveUserInfo(userWithTokens());
+
+    expect(await allPreferences(preferences)).not.toMatch(/access-secret|reset-secret/);
+    const read = await local.getUserInfo();
+    expect(read?.equals(userWithTokens())).toBe(true);
+  });
+
+  it('left in clear by an earlier version are moved out and still read', async () => {
+    const stored = JSON.stringify({
+      data: JSON.stringify({ status: true, user: { id: 7, access_token: 'old-secret' } }),
+    });
+    const { local, preferences } = setUp({ user_info: stored });
+
+    expect((await local.getUserInfo())?.user?.accessToken).toBe('old-secret');
+
+    expect(await allPreferences(preferences)).not.toContain('old-secret');
+    expect((await local.getUserInfo())?.user).toMatchObject({ id: 7, accessToken: 'old-secret' });
+  });
+
+  it('of a user saved without them are not those of the user before', async () => {
+    const { local } = setUp();
+    await local.saveUserInfo(userWithTokens());
+
+    await local.saveUserInfo(new UserInfo({ status: true, user: new User({ id: 8 }) }));
+
+    expect((await local.getUserInfo())?.user?.accessToken).toBeUndefined();
+  });
+
+  it("go with the customer's data", async () => {
+    const { local, helper, secureStore } = setUp();
+    await local.saveUserInfo(userWithTokens());
+
+    await helper.removeCustomerData();
+
+    expect(Object.values(secureStore.snapshot()).join()).not.toContain('access-secret');
+  });
+
+  it('that cannot be read make the entry a miss, so the user is fetched anew', async () => {
+    const { local, secureStore } = setUp();
+    await local.saveUserInfo(userWithTokens());
+    await secureStore.write('user_info_secrets', 'not json');
+
+    await expect(local.getUserInfo()).rejects.toBeInstanceOf(CacheEntryError);
+  });
+
+  it('that cannot be kept leave the entry as it was', async () => {
+    const { local, secureStore } = setUp();
+    await local.saveUserInfo(userWithTokens());
+    secureStore.failNextOperations();
+
+    await expect(
+      local.saveUserInfo(new UserInfo({ status: true, user: new User({ id: 8 }) })),
+    ).rejects.toThrow();
+
+    expect((await local.getUserInfo())?.equals(userWithTokens())).toBe(true);
+  });
+});
 
 describe('cache entries', () => {
   it('reads a "user_info" entry in the stored permanent form', async () => {

@@ -16,6 +16,8 @@ import type { ReadableClass } from '@/lib/record/field_kinds';
 import { JsonTypeError } from '@/lib/record/record_errors';
 import type { SavedPassword, SharedPrefHelper } from './shared_pref_helper';
 import { CACHE_KEYS } from './shared_pref_helper';
+import type { UserSecrets } from './user_info_secrets';
+import { hasUserSecrets, joinUserSecrets, splitUserSecrets } from './user_info_secrets';
 
 /** The relation of the stories kept under "stories_main"; every other one goes to "stories_bonus". */
 const MAIN_STORIES = 'main';
@@ -88,8 +90,22 @@ export class LocalRepository {
     return this.readList(CACHE_KEYS.tag, 'permanent', TagSlide);
   }
 
-  getUserInfo(): Promise<UserInfo | null> {
-    return this.readOne(CACHE_KEYS.userInfo, 'permanent', UserInfo);
+  /**
+   * The cached user with its credentials from the secure store. An entry of an earlier version
+   * that holds them in clear is rewritten without them first.
+   */
+  async getUserInfo(): Promise<UserInfo | null> {
+    const text = await this.readText(CACHE_KEYS.userInfo, 'permanent');
+    if (text === null) return null;
+    const json = parseJson(text);
+    const { entry, secrets } = splitUserSecrets(json);
+    if (hasUserSecrets(secrets)) {
+      await this.storeUserInfoEntry(entry, secrets);
+      return UserInfo.fromJson(json);
+    }
+    return UserInfo.fromJson(
+      joinUserSecrets(entry, await this.sharedPrefHelper.getUserInfoSecrets()),
+    );
   }
 
   getChats(): Promise<ChatsSlides | null> {
@@ -145,8 +161,10 @@ export class LocalRepository {
     return this.write(CACHE_KEYS.tag, 'permanent', tags);
   }
 
-  saveUserInfo(userInfo: UserInfo): Promise<boolean> {
-    return this.write(CACHE_KEYS.userInfo, 'permanent', userInfo);
+  /** Writes the user to the preferences and the user's credentials to the secure store. */
+  async saveUserInfo(userInfo: UserInfo): Promise<boolean> {
+    const { entry, secrets } = splitUserSecrets(parseJson(stringifyJson(userInfo)));
+    return this.storeUserInfoEntry(entry, secrets);
   }
 
   saveChats(chats: ChatsSlides): Promise<boolean> {
@@ -222,6 +240,12 @@ export class LocalRepository {
   async setChatDraft(draft: string): Promise<string> {
     await this.sharedPrefHelper.setChatDraft(draft);
     return draft;
+  }
+
+  /** Secrets first: when they cannot be kept, the entry stays as it was. */
+  private async storeUserInfoEntry(entry: unknown, secrets: UserSecrets): Promise<boolean> {
+    await this.sharedPrefHelper.setUserInfoSecrets(secrets);
+    return this.write(CACHE_KEYS.userInfo, 'permanent', entry);
   }
 
   private readText(key: string, format: EntryFormat): Promise<string | null> {

@@ -11,6 +11,8 @@ import {
   isPasswordVerifier,
   matchesPasswordVerifier,
 } from './password_verifier';
+import type { UserSecrets } from './user_info_secrets';
+import { hasUserSecrets, readUserSecrets, writeUserSecrets } from './user_info_secrets';
 
 /** The keys of the cached API replies in the preferences store. */
 export const CACHE_KEYS = {
@@ -32,6 +34,8 @@ export const CACHE_KEYS = {
 } as const;
 
 const AUTH_TOKEN = 'auth_token';
+/** The secure entry beside "user_info" that holds the cached user's credentials. */
+const USER_INFO_SECRETS = 'user_info_secrets';
 const PASSWORD = 'password';
 const FCM_TOKEN = 'fcm_token';
 const NOTIFICATIONS_ARE_ENABLED = 'notifications_are_enabled';
@@ -73,8 +77,9 @@ export interface SharedPrefHelperOptions {
 }
 
 /**
- * The one object through which the app keeps data on the phone: the login token and the saved
- * password in the secure store, everything else (settings, cached replies) in the preferences.
+ * The one object through which the app keeps data on the phone: the login token, the saved
+ * password and the cached user's credentials in the secure store, everything else (settings,
+ * cached replies) in the preferences.
  *
  * Reads of the preferences reject with `UnreadablePreferenceError` when an entry holds a value
  * of another kind; writes reject with the store's own failure.
@@ -138,8 +143,30 @@ export class SharedPrefHelper {
    */
   async removeCustomerData(): Promise<void> {
     await this.secureStore.delete(PASSWORD);
+    await this.secureStore.delete(USER_INFO_SECRETS);
     await this.preferences.remove(PASSWORD);
     for (const key of CUSTOMER_ENTRIES) await this.preferences.remove(key);
+  }
+
+  /**
+   * The credentials of the cached user record; none when nothing is stored.
+   *
+   * @throws CacheEntryError when the stored secrets cannot be read; the secure store's failure.
+   */
+  async getUserInfoSecrets(): Promise<UserSecrets> {
+    return readUserSecrets(
+      (await this.secureStore.read(USER_INFO_SECRETS)) ?? null,
+      USER_INFO_SECRETS,
+    );
+  }
+
+  /** Keeps the cached user record's credentials; none removes the entry. */
+  async setUserInfoSecrets(secrets: UserSecrets): Promise<void> {
+    if (hasUserSecrets(secrets)) {
+      await this.secureStore.write(USER_INFO_SECRETS, writeUserSecrets(secrets));
+    } else {
+      await this.secureStore.delete(USER_INFO_SECRETS);
+    }
   }
 
   /** The push token last accepted by the device registration, or null. */

@@ -22,7 +22,7 @@ afterAll(async () => {
 beforeEach(() => {
   standin.reset();
   sent = [];
-  const fetchTransport = new FetchHttpTransport({ redirect: 'manual' });
+  const fetchTransport = new FetchHttpTransport();
   const transport = {
     send: (request: TransportRequest) => {
       sent.push(request);

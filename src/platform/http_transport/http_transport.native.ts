@@ -74,9 +74,10 @@ const TIME_OUT_PATTERN = /timed?\s*-?out/i;
 
 /**
  * The phone's transport over the native HTTP plugin: native time-outs, no CORS. Redirects are
- * not followed natively, so that the client re-checks every target. The plugin parses a JSON
- * reply itself; such a reply is written back to text here, which keeps its structure but not
- * the exact form of its numbers.
+ * not followed natively, so that the client re-checks every target. The reply is asked for as
+ * text, but the plugin's native side parses any reply whose content type names JSON before it
+ * looks at that wish; such a reply is written back to text here, which keeps its structure but
+ * not the exact form of its numbers (5.0 comes back as 5, integers past 2^53 rounded).
  */
 export class CapacitorHttpTransport implements HttpTransport {
   constructor(private readonly http: NativeHttp = CapacitorHttp) {}

@@ -39,10 +39,13 @@ export interface TransportResponse {
   readonly url: string;
 }
 
-/** Why an exchange produced no reply. */
-export type TransportFailureKind = 'connection' | 'timeout';
+/**
+ * Why an exchange produced no reply the client can judge: "hiddenRedirect" is a redirect
+ * whose target the platform does not disclose.
+ */
+export type TransportFailureKind = 'connection' | 'timeout' | 'hiddenRedirect';
 
-/** No reply: the connection failed or broke off, or a time-out expired. */
+/** No usable reply: the connection failed or broke off, a time-out expired, or a hidden redirect. */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
 

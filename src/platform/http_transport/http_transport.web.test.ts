@@ -23,15 +23,16 @@ afterAll(() => {
   http.close();
 });
 
-const transport = new FetchHttpTransport({ redirect: 'manual' });
+const transport = new FetchHttpTransport();
 
-function get(timeoutMs = 1000): TransportRequest {
+/** The connect time-out is long: a late reply must fail by the receive time-out alone. */
+function get(receiveTimeoutMs = 1000): TransportRequest {
   return {
     method: 'GET',
     url: `${base}/x`,
     headers: {},
-    connectTimeoutMs: timeoutMs,
-    receiveTimeoutMs: timeoutMs,
+    connectTimeoutMs: 60_000,
+    receiveTimeoutMs,
   };
 }
 

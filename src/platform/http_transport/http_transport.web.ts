@@ -41,32 +41,23 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
-export interface FetchHttpTransportOptions {
-  /**
-   * "manual" hands redirects back to the client, which re-checks each target; Node's fetch
-   * exposes them that way. A browser hides a manual redirect's target, so the web build
-   * keeps "follow" and relies on the browser dropping "Authorization" across origins.
-   */
-  readonly redirect?: RequestRedirect;
-}
-
 /**
- * The transport of the web build and of tests, over `fetch`. `fetch` cannot tell connecting
- * from waiting, so the reply's head must arrive within both time-outs together and the body
- * within the receive time-out after that.
+ * The transport of the web build and of tests, over `fetch`.
+ *
+ * Redirects come back to the client unfollowed, so that it re-checks each target before the
+ * credential, the token or a body goes on; a browser hides such a redirect's target, and
+ * reports it as a failure of its own kind (Node's fetch shows it).
+ *
+ * `fetch` does not tell when the connection is made, so the request counts as sent when it is
+ * handed over: the reply's head and its whole body must arrive within the receive time-out
+ * from then, which is the longest the phone waits for a connected server that stays silent.
  */
 export class FetchHttpTransport implements HttpTransport {
-  private readonly redirect: RequestRedirect;
-
-  constructor(options: FetchHttpTransportOptions = {}) {
-    this.redirect = options.redirect ?? 'follow';
-  }
-
   async send(request: TransportRequest): Promise<TransportResponse> {
     const controller = new AbortController();
-    let timer = setTimeout(() => {
+    const timer = setTimeout(() => {
       controller.abort();
-    }, request.connectTimeoutMs + request.receiveTimeoutMs);
+    }, request.receiveTimeoutMs);
     try {
       let response: Response;
       try {
@@ -74,7 +65,7 @@ export class FetchHttpTransport implements HttpTransport {
           method: request.method,
           headers: request.headers,
           body: requestBody(request.body),
-          redirect: this.redirect,
+          redirect: 'manual',
           signal: controller.signal,
         });
       } catch {
@@ -82,10 +73,9 @@ export class FetchHttpTransport implements HttpTransport {
           ? new TransportError('timeout', 'no reply within the time-out')
           : new TransportError('connection', 'connection failed');
       }
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        controller.abort();
-      }, request.receiveTimeoutMs);
+      if (response.type === 'opaqueredirect') {
+        throw new TransportError('hiddenRedirect', 'redirected to an undisclosed address');
+      }
       let bytes: ArrayBuffer;
       try {
         bytes = await response.arrayBuffer();

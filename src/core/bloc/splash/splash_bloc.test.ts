@@ -1,4 +1,6 @@
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import { ApiConnectionError, ApiStatusError } from '@/core/network/api/api_errors';
+import { setDebugLogSink } from '@/lib/log/debug_log';
 import { CheckVersionResult } from '@/core/network/model/check_version/check_version_result';
 import { Result } from '@/core/network/model/common_result';
 import { createFakePlatform } from '@/platform/platform_services.fake';
@@ -250,6 +252,40 @@ describe('SplashBloc', () => {
       await settle();
       expect(await prefs.getFcmToken()).toBe('push-1');
       expect(states).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a refused status',
+        new ApiStatusError('Result', '/v1/device', 401, { message: 'reply-secret' }),
+        'ApiStatusError, status 401',
+      ],
+      [
+        'a broken connection',
+        new ApiConnectionError('Result', '/v1/device', 'reply-secret'),
+        'ApiConnectionError',
+      ],
+      ['any other failure', new Error('reply-secret'), 'Error'],
+    ])('logs only the kind and status of %s', async (_case, failure, summary) => {
+      const { bloc, api, platform } = setup();
+      await run(bloc);
+      const lines: string[] = [];
+      const details: unknown[] = [];
+      const previous = setDebugLogSink((message, logged) => {
+        lines.push(message);
+        details.push(...logged);
+      });
+      try {
+        api.registration = () => Promise.reject(failure);
+        platform.pushMessaging.emitTokenRefresh('push-2');
+        await settle();
+      } finally {
+        setDebugLogSink(previous);
+      }
+      // A logged object would show the whole error, its reply body included.
+      expect(details).toEqual([]);
+      expect(lines.join('\n')).not.toContain('reply-secret');
+      expect(lines).toContain(`fcm token update failed: ${summary}`);
     });
 
     it('stops listening once the holder is closed', async () => {

@@ -1,5 +1,5 @@
 import type { SharedPrefHelper } from '@/core/local/shared_pref_helper';
-import { MissingStatusError } from '@/core/network/api/api_errors';
+import { failureSummary, MissingStatusError } from '@/core/network/api/api_errors';
 import type { ApiService } from '@/core/network/api/api_service';
 import type { Result } from '@/core/network/model/common_result';
 import { Bloc } from '@/lib/bloc/bloc';
@@ -134,7 +134,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         if (registration.status === true) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
       })
       .catch((error: unknown) => {
-        debugLog('fcm token update failed', error);
+        debugLog(`fcm token update failed: ${failureSummary(error)}`);
       });
   }
 }

@@ -86,3 +86,12 @@ export class MissingStatusError extends Error {
     super(`${operation}: the reply has no status`);
   }
 }
+
+/**
+ * What a log may say of a failure: its kind, and the status of a refused reply. The rest (the
+ * error body, an inner text that may quote it) stays out.
+ */
+export function failureSummary(error: unknown): string {
+  if (error instanceof ApiStatusError) return `${error.name}, status ${String(error.status)}`;
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -49,7 +49,7 @@ import { API_CLIENT_SETTINGS, DioClient } from './dio_client';
 /** Passes every request on to the real transport and keeps it for assertions. */
 class RecordingTransport implements HttpTransport {
   readonly requests: TransportRequest[] = [];
-  private readonly inner = new FetchHttpTransport({ redirect: 'manual' });
+  private readonly inner = new FetchHttpTransport();
 
   send(request: TransportRequest): Promise<TransportResponse> {
     this.requests.push(request);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { HttpTransport } from '@/platform/http_transport/http_transport';
+import { TransportError } from '@/platform/http_transport/http_transport';
 import { FetchHttpTransport } from '@/platform/http_transport/http_transport.web';
 import { ApiBadReplyError } from './api_errors';
 import { HttpClient } from './http_client';
@@ -43,27 +45,23 @@ async function server(
 }
 
 let other: Awaited<ReturnType<typeof server>>;
+// "localhost" is another origin than "127.0.0.1", though the same machine.
+const otherAddress = () => other.base.replace('127.0.0.1', 'localhost');
 let api: Awaited<ReturnType<typeof server>>;
 let client: HttpClient;
 
 beforeAll(async () => {
   other = await server({});
   api = await server({
-    // "localhost" is another origin than "127.0.0.1", though the same machine.
-    '/to-other': () => ({
-      status: 302,
-      location: `${other.base.replace('127.0.0.1', 'localhost')}/landing`,
-    }),
+    '/to-other': () => ({ status: 302, location: `${otherAddress()}/landing` }),
     '/to-same': () => ({ status: 307, location: '/final' }),
+    '/temporary-to-other': () => ({ status: 307, location: `${otherAddress()}/landing` }),
+    '/permanent-to-other': () => ({ status: 308, location: `${otherAddress()}/landing` }),
     '/see-other': () => ({ status: 303, location: '/final' }),
     '/loop': () => ({ status: 302, location: '/loop' }),
     '/to-file': () => ({ status: 302, location: 'file:///etc/passwd' }),
   });
-  client = new HttpClient(
-    api.base,
-    new FetchHttpTransport({ redirect: 'manual' }),
-    API_CLIENT_SETTINGS,
-  );
+  client = new HttpClient(api.base, new FetchHttpTransport(), API_CLIENT_SETTINGS);
 });
 
 afterAll(() => {
@@ -110,11 +108,32 @@ describe('redirects', () => {
   it.each([
     ['more than five', '/loop', 'too many redirects', 6],
     ['to a non-http address', '/to-file', 'non-http', 1],
+    ['a 307 of a body to another origin', '/temporary-to-other', 'another origin', 1],
+    ['a 308 of a body to another origin', '/permanent-to-other', 'another origin', 1],
   ])('%s fail as a bad reply', async (_, path, text, requests) => {
     const error: unknown = await client.send(request(path)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiBadReplyError);
     expect(String(error)).toContain(text);
     expect(api.seen).toHaveLength(requests);
+    expect(other.seen).toHaveLength(0);
+  });
+
+  it('a 307 without a body goes on to another origin without the credential and the token', async () => {
+    await client.send({ method: 'GET', path: '/temporary-to-other', resultName: 'R', token: 't' });
+    expect(other.seen.map((seen) => [seen.method, seen.headers.authtoken])).toEqual([
+      ['GET', undefined],
+    ]);
+    expect(other.seen[0]?.headers.authorization).toBeUndefined();
+  });
+
+  it('whose target the platform hides fail as a bad reply', async () => {
+    const hiding: HttpTransport = {
+      send: () => Promise.reject(new TransportError('hiddenRedirect', 'hidden')),
+    };
+    const error: unknown = await new HttpClient(api.base, hiding, API_CLIENT_SETTINGS)
+      .send(request('/any'))
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiBadReplyError);
   });
 });
 
@@ -122,7 +141,7 @@ describe('the API origin', () => {
   it('is compared after parsing, not by prefix', async () => {
     const lookalike = new HttpClient(
       'http://127.0.0.1:1',
-      new FetchHttpTransport({ redirect: 'manual' }),
+      new FetchHttpTransport(),
       API_CLIENT_SETTINGS,
     );
     // Same text prefix as the base address, another port: another origin.

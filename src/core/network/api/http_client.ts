@@ -164,7 +164,17 @@ export class HttpClient {
     }
     // As browsers do: 303, and 301 or 302 after a POST, go on as a GET without the body.
     const isToGet = status === 303 || ((status === 301 || status === 302) && hop.method === 'POST');
-    return isToGet ? { url, method: 'GET', body: undefined } : { ...hop, url };
+    if (isToGet) return { url, method: 'GET', body: undefined };
+    // A 307 or 308 would repeat the body (a phone and password at login) to whoever the
+    // Location names; dropping it instead would send a different request than the one asked.
+    if (hop.body !== undefined && url.origin !== hop.url.origin) {
+      throw new ApiBadReplyError(
+        request.resultName,
+        hop.url.pathname,
+        'redirect of a body to another origin',
+      );
+    }
+    return { ...hop, url };
   }
 
   private async exchange(request: ApiRequest, hop: Hop): Promise<TransportResponse> {
@@ -180,9 +190,15 @@ export class HttpClient {
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       const path = hop.url.pathname;
-      throw error.kind === 'timeout'
-        ? new ApiTimeoutError(request.resultName, path, error.message)
-        : new ApiConnectionError(request.resultName, path, error.message);
+      switch (error.kind) {
+        case 'timeout':
+          throw new ApiTimeoutError(request.resultName, path, error.message);
+        case 'connection':
+          throw new ApiConnectionError(request.resultName, path, error.message);
+        case 'hiddenRedirect':
+          // The target cannot be checked, so the redirect is refused like an unreadable one.
+          throw new ApiBadReplyError(request.resultName, path, error.message);
+      }
     }
   }
 

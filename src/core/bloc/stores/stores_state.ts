@@ -1,3 +1,28 @@
+import type { ShopResult } from '@/core/network/model/shop/shop_result';
+
+// States compare by class alone (see `statesEqual`), so a repeated answer is dropped unless a
+// loading state came between; every request passes through `StoresLoading` for that reason.
 export abstract class StoresState {}
 
 export class InitialStores extends StoresState {}
+
+export class StoresLoading extends StoresState {}
+
+export class StoresHasData extends StoresState {
+  constructor(readonly shops: readonly ShopResult[]) {
+    super();
+  }
+}
+
+/** An empty list; the text never varies, so comparing by class is comparing by text. */
+export class StoresNoData extends StoresState {
+  readonly message = 'StoresNoData';
+}
+
+export class StoresNoInternetConnection extends StoresState {}
+
+export class StoresError extends StoresState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

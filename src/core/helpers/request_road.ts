@@ -39,7 +39,9 @@ export function statusRefusal(reply: FlaggedReply): string | undefined {
 export async function runRequest<T, S>(
   emit: (state: S) => void,
   request: () => Promise<T>,
-  states: RequestStates<T, S>,
+  // Only `emit` decides S: the state classes are alike in shape, so inferring from the
+  // builders would pick one of them instead of the holder's base state.
+  states: RequestStates<T, NoInfer<S>>,
 ): Promise<void> {
   if (states.loading) emit(states.loading());
   let reply: T;

@@ -18,7 +18,7 @@ describe('fakeRepository', () => {
       void repository.getTags(true);
     } catch (error: unknown) {
       // Swallowed as a holder would; only the end of the test can now fail it.
-      if (!(error instanceof UnexpectedOperationError)) throw new Error('a wrong failure');
+      if (!(error instanceof UnexpectedOperationError)) throw new Error('a wrong failure', { cause: error });
     }
   });
 });

@@ -2,12 +2,15 @@ import { expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { seedState, type BlocBase } from './bloc_base';
 
+/** The state type of a holder. */
+export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
 /** One holder's story: made, put in a state, driven, and the states it emitted on the way. */
-export interface BlocTestCase<B extends BlocBase<S>, S> {
+export interface BlocTestCase<B extends BlocBase<unknown>> {
   /** Makes the holder under test, over its fakes or the stand-in. */
   readonly build: () => B;
   /** The state the holder is in before `act`; its initial state when absent. */
-  readonly seed?: () => S;
+  readonly seed?: () => StateOf<B>;
   /** Adds events or calls methods; the kit then waits until a `Bloc` has handled every event. */
   readonly act?: (holder: B) => unknown;
   /**
@@ -23,14 +26,15 @@ export interface BlocTestCase<B extends BlocBase<S>, S> {
  * Runs `body` on a fresh holder and resolves the states it emitted. The holder is closed
  * afterwards even when `act` throws, so that no handler outlives its test.
  */
-export async function collectStates<B extends BlocBase<S>, S>(
-  testCase: Pick<BlocTestCase<B, S>, 'build' | 'seed' | 'act'>,
-): Promise<{ readonly holder: B; readonly states: readonly S[] }> {
+export async function collectStates<B extends BlocBase<unknown>>(
+  testCase: Pick<BlocTestCase<B>, 'build' | 'seed' | 'act'>,
+): Promise<{ readonly holder: B; readonly states: readonly StateOf<B>[] }> {
   const holder = testCase.build();
   try {
     if (testCase.seed) seedState(holder, testCase.seed());
-    const states: S[] = [];
-    holder.subscribe((state) => states.push(state));
+    const states: StateOf<B>[] = [];
+    // Every state a holder of type B emits is a StateOf<B>; `subscribe` only sees the erased base.
+    holder.subscribe((state) => states.push(state as StateOf<B>));
     await testCase.act?.(holder);
     if (holder instanceof Bloc) await holder.whenIdle();
     return { holder, states };
@@ -40,9 +44,9 @@ export async function collectStates<B extends BlocBase<S>, S>(
 }
 
 /** Declares one test of a holder in the build, seed, act, expect order. */
-export function blocTest<B extends BlocBase<S>, S>(
+export function blocTest<B extends BlocBase<unknown>>(
   description: string,
-  testCase: BlocTestCase<B, S>,
+  testCase: BlocTestCase<B>,
 ): void {
   it(description, async () => {
     const { holder, states } = await collectStates(testCase);

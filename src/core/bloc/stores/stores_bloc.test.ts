@@ -5,6 +5,7 @@ import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import { createHarness, withStandin } from '@/core/repository/main_repository.testing';
 import { blocTest, collectStates } from '@/lib/bloc/bloc_test.testing';
 import { JsonTypeError } from '@/lib/record/record_errors';
+import type { Script } from '../../../../standin/control';
 import { StoresBloc } from './stores_bloc';
 import { GetStores } from './stores_event';
 import {
@@ -13,6 +14,7 @@ import {
   StoresLoading,
   StoresNoData,
   StoresNoInternetConnection,
+  type StoresState,
 } from './stores_state';
 
 const SHOPS = [
@@ -131,7 +133,7 @@ describe('StoresBloc over the stand-in', () => {
       expect(await harness.local.getShops()).toHaveLength(shops.length);
     });
 
-    it.each([
+    it.each<[string, Omit<Script, 'path'>, StoresState]>([
       ['an empty list', { body: [] }, new StoresNoData()],
       ['a dropped connection', { drop: true }, new StoresNoInternetConnection()],
       ['a status 500', { status: 500, body: {} }, new StoresError(SERVER_ERROR)],

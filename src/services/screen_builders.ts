@@ -15,14 +15,14 @@ export interface TechSupportScreenProps {
 }
 
 /** Arguments of the gift catalogue: tab 0 gifts or 1 promo codes; -1 opens no gift or code. */
-export interface GiftCatalogueArgs {
+export interface GiftCatalogueScreenProps {
   readonly tabIndex: number;
   readonly bonusId: number;
   readonly promoCodeId: number;
 }
 
 /** Arguments of the news list; `slug` names an item to open. */
-export interface NewsArgs {
+export interface NewsScreenProps {
   readonly initialTab: number;
   readonly slug?: string;
 }
@@ -31,23 +31,28 @@ export interface NewsArgs {
  * Arguments of the status page, which shows the status screen for the customer of the shared
  * user state once it has data, and an empty page until then.
  */
-export interface UserAchievementsArgs {
+export interface AchievementScreen2Props {
   readonly tabIndex?: number;
   readonly achievementId?: number;
 }
 
 /** Arguments of the in-app web page; it closes with the address that ended a card payment. */
-export interface WebViewArgs {
+export interface WebViewScreenProps {
+  /** An absolute http or https address; any other shows the connection error. */
   readonly url: string;
   readonly title: string;
 }
 
 /** Arguments of the payment-security page. */
-export interface WebViewPlaceholderArgs {
+export interface WebViewPlaceholderScreenProps {
+  /** Given by the opener but not shown: the bar always names the page's subject. */
   readonly title: string;
 }
 
 /**
+ * These argument types are the screens' props, declared here once so that a route, a push and a
+ * screen cannot disagree on them.
+ *
  * Page contents, by screen, for code that opens a feature screen with arguments a route name
  * cannot carry and may not import it (shared panels, the push-page router, other features). Each
  * builder returns the content of one page or sheet; the root registers them all at start-up.
@@ -55,11 +60,11 @@ export interface WebViewPlaceholderArgs {
 export interface ScreenBuilders {
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
-  giftCatalogue: (args: GiftCatalogueArgs) => ReactNode;
-  news: (args: NewsArgs) => ReactNode;
-  userAchievements: (args: UserAchievementsArgs) => ReactNode;
-  webView: (args: WebViewArgs) => ReactNode;
-  webViewPlaceholder: (args: WebViewPlaceholderArgs) => ReactNode;
+  giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
+  news: (args: NewsScreenProps) => ReactNode;
+  userAchievements: (args: AchievementScreen2Props) => ReactNode;
+  webView: (args: WebViewScreenProps) => ReactNode;
+  webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
 }
 
 const builders: Partial<ScreenBuilders> = {};

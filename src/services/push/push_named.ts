@@ -3,7 +3,7 @@ import { debugLog } from '@/lib/log/debug_log';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '../route_names';
-import { screenBuilder, type GiftCatalogueArgs } from '../screen_builders';
+import { screenBuilder, type GiftCatalogueScreenProps } from '../screen_builders';
 import { System } from '../system';
 
 /** The status page opens a moment after the tap, once the pages before it are on the stack. */
@@ -13,7 +13,7 @@ export const STATUS_PAGE_DELAY_MS = 100;
 const GIFTS_TAB = 0;
 const PROMO_CODES_TAB = 1;
 
-const giftCatalogue = (tabIndex: number, bonusId = -1): GiftCatalogueArgs => ({
+const giftCatalogue = (tabIndex: number, bonusId = -1): GiftCatalogueScreenProps => ({
   tabIndex,
   bonusId,
   promoCodeId: -1,

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
 import { launchUniversalLink } from '@/core/helpers/launch_url';
 import { externalPages } from '@/envs';
@@ -24,11 +25,7 @@ export function ServerIsDownScreen() {
   const { arguments: args } = useRouteSettings();
   const errorText = typeof args === 'string' ? args : '';
   // One report per showing: a re-render (or the development double mount) must not send another.
-  const isReported = useRef(false);
-
-  useEffect(() => {
-    if (isReported.current) return;
-    isReported.current = true;
+  useStartEvent(() => {
     void platform.crashReporter
       .recordError({
         error: new Error(`Server is down screen with error: ${errorText}`),
@@ -36,7 +33,7 @@ export function ServerIsDownScreen() {
         fatal: false,
       })
       .catch(() => undefined);
-  }, [platform, errorText]);
+  });
 
   useEffect(
     () =>

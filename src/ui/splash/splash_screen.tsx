@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { InitSplash } from '@/core/bloc/splash/splash_event';
 import {
@@ -11,6 +11,7 @@ import { PLATFORM } from '@/core/di/service_keys';
 import { useService } from '@/lib/di/registry_context';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
@@ -45,8 +46,6 @@ export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   const navigator = useNavigator();
   const version = useInstalledVersion();
-  // One run per showing, also under the development double mount.
-  const isStarted = useRef(false);
 
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
@@ -65,11 +64,9 @@ export function SplashScreen() {
     }
   });
 
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
+  useStartEvent(() => {
     bloc.add(new InitSplash());
-  }, [bloc]);
+  });
 
   return (
     <main className={styles.page}>

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { ErrorInfo } from 'react';
-import { createAppRoutes, registerScreenBuilders } from '@/app_routes';
+import { createAppRoutes, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
 import { ROOT_STATE_HOLDERS } from '@/core/di/state_holder_registrations';
-import { REPOSITORY } from '@/core/di/service_keys';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
@@ -16,7 +14,6 @@ import { ScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
 import { ErrorBoundary } from '@/lib/react/error_boundary';
 import type { PlatformServices } from '@/platform/platform_services';
 import { RouteNames } from '@/services/route_names';
-import { setLoggedInCheck } from '@/services/screen_builders';
 import { System } from '@/services/system';
 import styles from './app.module.css';
 
@@ -43,16 +40,7 @@ function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices)
 export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [entries] = useState(() => rootStateHolders(registry, platform));
   const [controller] = useState(() => new NavigatorController());
-  const [routes] = useState(() => {
-    const reportScreenError = (error: unknown, info: ErrorInfo) => {
-      void platform.crashReporter
-        .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
-        .catch(() => undefined);
-    };
-    registerScreenBuilders(reportScreenError);
-    setLoggedInCheck(() => registry.get(REPOSITORY).isAuthenticated());
-    return createAppRoutes(reportScreenError);
-  });
+  const [routes] = useState(() => createAppRoutes(screenErrorReporter(platform.crashReporter)));
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
   useEffect(

@@ -1,6 +1,7 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
-import { REPOSITORY } from '@/core/di/service_keys';
-import { apiHost, developmentFCM, productionFCM } from '@/envs';
+import { API_HOST, REPOSITORY } from '@/core/di/service_keys';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { developmentFCM, productionFCM } from '@/envs';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
@@ -58,6 +59,7 @@ describe('bootApp', () => {
     ]);
     expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
     expect(registry.isRegistered(REPOSITORY)).toBe(true);
-    expect(apiHost()).toBe(productionFCM.baseUrl);
+    expect(registry.get(API_HOST)).toBe(productionFCM.baseUrl);
+    expect(registry.get(LINK_LAUNCHER)).toBe(platform.launcher);
   });
 });

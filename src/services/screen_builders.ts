@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
 export interface SendMessageNoRegScreenProps {
@@ -67,31 +68,21 @@ export interface ScreenBuilders {
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
 }
 
-const builders: Partial<ScreenBuilders> = {};
+/** Start-up registers the root's builders; a test registers the few it opens. */
+export const SCREEN_BUILDERS = new ServiceToken<Partial<ScreenBuilders>>('ScreenBuilders');
 
-/** Called by the root once for each screen; tests register their own. */
-export function registerScreenBuilder<K extends keyof ScreenBuilders>(
+/** The registered builder. Throws when none is registered: a wiring fault. */
+export function screenBuilder<K extends keyof ScreenBuilders>(
+  builders: Partial<ScreenBuilders>,
   name: K,
-  builder: ScreenBuilders[K],
-): void {
-  builders[name] = builder;
-}
-
-/** The registered builder. Throws when the root has not registered it: a wiring fault. */
-export function screenBuilder<K extends keyof ScreenBuilders>(name: K): ScreenBuilders[K] {
+): ScreenBuilders[K] {
   const builder = builders[name];
   if (!builder) throw new Error(`No screen builder registered for "${name}"`);
   return builder;
 }
 
-let loggedInCheck: () => Promise<boolean> = () => Promise.resolve(false);
-
-/** The root provides how to tell a logged-in customer: a non-empty stored login token. */
-export function setLoggedInCheck(check: () => Promise<boolean>): void {
-  loggedInCheck = check;
-}
-
-/** Resolves true for a logged-in customer; false until the root provides a check. */
-export function isLoggedIn(): Promise<boolean> {
-  return loggedInCheck();
-}
+/**
+ * Resolves true for a logged-in customer: a non-empty stored login token. Start-up registers it
+ * over the repository; without an entry everyone counts as a visitor.
+ */
+export const LOGGED_IN_CHECK = new ServiceToken<() => Promise<boolean>>('LoggedInCheck');

@@ -18,7 +18,8 @@ describe('fakeRepository', () => {
       void repository.getTags(true);
     } catch (error: unknown) {
       // Swallowed as a holder would; only the end of the test can now fail it.
-      if (!(error instanceof UnexpectedOperationError)) throw new Error('a wrong failure', { cause: error });
+      if (!(error instanceof UnexpectedOperationError))
+        throw new Error('a wrong failure', { cause: error });
     }
   });
 });

@@ -26,7 +26,8 @@ export function fakeRepository<K extends keyof Repository>(
   });
   return new Proxy(answers as Repository, {
     get(target, name, receiver) {
-      if (typeof name === 'symbol' || name in target) return Reflect.get(target, name, receiver) as unknown;
+      if (typeof name === 'symbol' || name in target)
+        return Reflect.get(target, name, receiver) as unknown;
       // `then` is probed by `await` on any value; answering it would make the fake a promise.
       if (name === 'then') return undefined;
       return () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
-import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { launchUniversalLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { externalPages } from '@/envs';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator, useRouteSettings } from '@/lib/navigator/navigator_hooks';
@@ -22,6 +22,7 @@ const MESSAGE =
 export function ServerIsDownScreen() {
   const navigator = useNavigator();
   const platform = useService(PLATFORM);
+  const launcher = useService(LINK_LAUNCHER);
   const { arguments: args } = useRouteSettings();
   const errorText = typeof args === 'string' ? args : '';
   // One report per showing: a re-render (or the development double mount) must not send another.
@@ -48,7 +49,7 @@ export function ServerIsDownScreen() {
       message={MESSAGE}
       messageStyle={MESSAGE_STYLE}
       actionText="В телеграм"
-      onAction={() => void launchUniversalLink(externalPages.telegram)}
+      onAction={() => void launchUniversalLink(launcher, externalPages.telegram)}
     />
   );
 }

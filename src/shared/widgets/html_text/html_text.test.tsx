@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
 import { FakeLauncher } from '@/platform/launcher/launcher.fake';
 import { HtmlText } from './html_text';
 import { sanitizeHtml } from './sanitize_html';
@@ -43,15 +45,20 @@ describe('HtmlText', () => {
 
   beforeEach(() => {
     launcher = new FakeLauncher();
-    setLinkLauncher(launcher);
   });
 
-  afterEach(() => {
-    setLinkLauncher(undefined);
-  });
+  function renderHtml(html: string) {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(LINK_LAUNCHER, launcher);
+    return render(
+      <RegistryProvider registry={registry}>
+        <HtmlText html={html} />
+      </RegistryProvider>,
+    );
+  }
 
   it('renders the sanitised text and runs none of its scripts', () => {
-    render(<HtmlText html={HOSTILE} />);
+    renderHtml(HOSTILE);
     expect(screen.getByText('до 50%').tagName).toBe('B');
     expect(document.querySelector('script, form, style')).toBeNull();
     expect(window).not.toHaveProperty('hacked');
@@ -59,7 +66,7 @@ describe('HtmlText', () => {
 
   it('opens a web link outside the app instead of navigating the app', async () => {
     const location = window.location.href;
-    render(<HtmlText html={HOSTILE} />);
+    renderHtml(HOSTILE);
     await userEvent.click(screen.getByRole('link', { name: 'Акция' }));
     expect(launcher.openedUrls).toEqual(['https://mall.example/sale']);
     expect(window.location.href).toBe(location);
@@ -70,14 +77,14 @@ describe('HtmlText', () => {
     ['a tel link', '<a href="tel:+79123456789">Новость</a>'],
     ['a data link', '<a href="data:text/html,hi">Новость</a>'],
   ])('opens nothing for %s', async (_case, html) => {
-    render(<HtmlText html={html} />);
+    renderHtml(html);
     await userEvent.click(screen.getByText('Новость'));
     expect(launcher.openedUrls).toEqual([]);
     expect(launcher.calls).toEqual([]);
   });
 
   it('opens a link tapped on its formatted inner text', async () => {
-    render(<HtmlText html={'<a href="https://mall.example/"><b>Главная</b></a>'} />);
+    renderHtml('<a href="https://mall.example/"><b>Главная</b></a>');
     await userEvent.click(screen.getByText('Главная'));
     expect(launcher.openedUrls).toEqual(['https://mall.example/']);
   });

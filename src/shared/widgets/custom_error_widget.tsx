@@ -3,8 +3,7 @@ import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
-import { PANEL_MESSAGE_STYLE } from '../common/text_style';
-import { Themes } from '../common/themes';
+import textStyles from '../common/text_styles.module.css';
 import { showBarModalBottomSheet } from './bottom_sheets';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
@@ -71,14 +70,16 @@ export function CustomErrorWidget({
     <div className={styles.panel}>
       <Gap height={16} />
       <StyledTextWidget
-        className={styles.text}
+        className={`${styles.text} ${textStyles.displayMedium}`}
         text={title ?? 'Ошибка'}
-        style={Themes.lightTheme.textTheme.displayMedium}
       />
       <Gap height={12} />
       {message != null && (
         <>
-          <StyledTextWidget className={styles.text} text={message} style={PANEL_MESSAGE_STYLE} />
+          <StyledTextWidget
+            className={`${styles.text} ${textStyles.panelMessage}`}
+            text={message}
+          />
           <Gap height={20} />
         </>
       )}

@@ -7,10 +7,8 @@ import { externalPages } from '@/envs';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator, useRouteSettings } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { textStyle } from '@/shared/common/text_style';
 import { NoticePage } from './notice_page';
-
-const MESSAGE_STYLE = textStyle(15, 400, { lineHeight: 1.1 });
+import styles from './server_is_down_screen.module.css';
 
 const MESSAGE =
   'В данный момент идут технические работы. Мы делаем все, чтобы стать для вас лучше. Пока загляните на наш Телеграм-канал! Там много интересного о трендах, скидках, новых магазинах и подарках!';
@@ -47,7 +45,7 @@ export function ServerIsDownScreen() {
   return (
     <NoticePage
       message={MESSAGE}
-      messageStyle={MESSAGE_STYLE}
+      messageClassName={styles.message}
       actionText="В телеграм"
       onAction={() => void launchUniversalLink(launcher, externalPages.telegram)}
     />

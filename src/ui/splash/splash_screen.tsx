@@ -15,12 +15,8 @@ import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { Palette } from '@/shared/common/app_colors';
-import { textStyle, textStyleCss } from '@/shared/common/text_style';
 import { assetUrl } from '@/shared/widgets/svg_asset';
 import styles from './splash_screen.module.css';
-
-const VERSION_STYLE = textStyleCss(textStyle(14, 500, { color: Palette.darkButton }));
 
 /** The installed version, "" until the platform has answered. */
 function useInstalledVersion(): string {
@@ -71,9 +67,7 @@ export function SplashScreen() {
   return (
     <main className={styles.page}>
       <img className={styles.logo} src={assetUrl('assets/icons/logo.svg')} alt="Логотип" />
-      <p className={styles.version} style={VERSION_STYLE}>
-        {version === '' ? '' : `Версия v${version}`}
-      </p>
+      <p className={styles.version}>{version === '' ? '' : `Версия v${version}`}</p>
     </main>
   );
 }

@@ -20,7 +20,7 @@ export function BiggerPinkButton({ onPressed, image }: BiggerPinkButtonProps) {
         <span className={styles.biggerTitle}>Сканировать чек</span>
         <span className={styles.biggerSubtitle}>Получайте бонусы за чеки</span>
       </span>
-      <span style={{ height: 40, display: 'flex', alignItems: 'center' }}>{image}</span>
+      <span className={styles.biggerImage}>{image}</span>
     </button>
   );
 }

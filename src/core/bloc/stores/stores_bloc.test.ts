@@ -29,6 +29,17 @@ function storesOver(getShops: (cache: boolean) => Promise<ShopResult[]>): Stores
   return new StoresBloc(fakeRepository({ getShops }));
 }
 
+/** The states of one `GetStores` on a fresh holder. */
+async function statesOfGetStores(build: () => StoresBloc, useCache = false) {
+  const { states } = await collectStates({
+    build,
+    act: (bloc) => {
+      bloc.add(new GetStores(useCache));
+    },
+  });
+  return states;
+}
+
 describe('StoresBloc over a fake repository', () => {
   describe('GetStores', () => {
     blocTest('a list gives the loading state, then the list as received', {
@@ -64,12 +75,7 @@ describe('StoresBloc over a fake repository', () => {
 
     it.each([true, false])('hands the cache flag %s to the repository', async (useCache) => {
       const getShops = vi.fn(() => Promise.resolve(SHOPS));
-      await collectStates({
-        build: () => storesOver(getShops),
-        act: (bloc) => {
-          bloc.add(new GetStores(useCache));
-        },
-      });
+      await statesOfGetStores(() => storesOver(getShops), useCache);
       expect(getShops).toHaveBeenCalledExactlyOnceWith(useCache);
     });
 
@@ -77,13 +83,9 @@ describe('StoresBloc over a fake repository', () => {
       ['a connection that failed', new ApiConnectionError('List<ShopResult>', '/v1/shops', 'x')],
       ['an unreachable network', new Error('SocketException: Network is unreachable')],
     ])('%s gives the no-internet state', async (_, failure) => {
-      const { states } = await collectStates({
-        build: () => storesOver(() => Promise.reject(failure)),
-        act: (bloc) => {
-          bloc.add(new GetStores(false));
-        },
-      });
-      expect(states).toStrictEqual([new StoresLoading(), new StoresNoInternetConnection()]);
+      expect(
+        await statesOfGetStores(() => storesOver(() => Promise.reject(failure))),
+      ).toStrictEqual([new StoresLoading(), new StoresNoInternetConnection()]);
     });
 
     it.each([
@@ -99,13 +101,9 @@ describe('StoresBloc over a fake repository', () => {
       ],
       ['any other failure', new RangeError('out of range'), GENERIC_ERROR],
     ])('%s gives the error with its text', async (_, failure, text) => {
-      const { states } = await collectStates({
-        build: () => storesOver(() => Promise.reject(failure)),
-        act: (bloc) => {
-          bloc.add(new GetStores(false));
-        },
-      });
-      expect(states).toStrictEqual([new StoresLoading(), new StoresError(text)]);
+      expect(
+        await statesOfGetStores(() => storesOver(() => Promise.reject(failure))),
+      ).toStrictEqual([new StoresLoading(), new StoresError(text)]);
     });
   });
 });
@@ -115,18 +113,13 @@ describe('StoresBloc over the stand-in', () => {
 
   function build() {
     const harness = createHarness(standin());
-    return { harness, bloc: new StoresBloc(harness.repository) };
+    return { harness, newBloc: () => new StoresBloc(harness.repository) };
   }
 
   describe('GetStores', () => {
     it('shows the server list and keeps it in the cache', async () => {
-      const { harness, bloc } = build();
-      const { states } = await collectStates({
-        build: () => bloc,
-        act: (holder) => {
-          holder.add(new GetStores(true));
-        },
-      });
+      const { harness, newBloc } = build();
+      const states = await statesOfGetStores(newBloc, true);
       expect(states).toStrictEqual([new StoresLoading(), expect.any(StoresHasData)]);
       const shops = (states[1] as StoresHasData).shops;
       expect(shops.length).toBeGreaterThan(100);
@@ -139,15 +132,9 @@ describe('StoresBloc over the stand-in', () => {
       ['a status 500', { status: 500, body: {} }, new StoresError(SERVER_ERROR)],
       ['a wrong-typed name', { body: [{ _id: 'a1', name: 7 }] }, new StoresError(SERVER_ERROR)],
     ])('%s ends in the matching state', async (_, reply, ending) => {
-      const { bloc } = build();
+      const { newBloc } = build();
       standin().script({ path: '/v1/shops', ...reply });
-      const { states } = await collectStates({
-        build: () => bloc,
-        act: (holder) => {
-          holder.add(new GetStores(false));
-        },
-      });
-      expect(states).toStrictEqual([new StoresLoading(), ending]);
+      expect(await statesOfGetStores(newBloc)).toStrictEqual([new StoresLoading(), ending]);
     });
   });
 });

@@ -26,37 +26,82 @@ const zones = [
     except: ['./core/repository', './core/network', './core/local', './lib', './platform'],
   },
   {
-    target: './src/core/bloc',
-    from: './src',
-    except: [
-      './core/bloc',
-      './core/repository',
-      './core/network',
-      './core/local',
-      './lib',
-      './platform',
-      './envs.ts',
-    ],
-  },
-  {
-    target: './src/core/cubit',
-    from: './src',
-    except: [
-      './core/cubit',
-      './core/repository',
-      './core/network',
-      './core/local',
-      './lib',
-      './platform',
-    ],
-  },
-  {
     target: './src/services',
     from: './src',
     except: ['./services', './lib', './core/network/model'],
   },
   { target: './src/shared', from: './src/ui' },
   { target: './src/core/helpers', from: './src/ui' },
+];
+
+/** Screens and widgets: tests among them may use fakes and the data layer to set a scene. */
+const viewZones = [
+  ...zones,
+  ...['./src/ui', './src/shared'].flatMap((target) => [
+    {
+      target,
+      from: ['./src/core/network/api', './src/core/local'],
+      message: 'Screens and widgets reach data through a holder or the Repository.',
+    },
+    {
+      target,
+      from: './src/platform/**/*.{native,web,fake}.ts',
+      message: 'boot.ts picks the platform variant; take the facility from the registry.',
+    },
+  ]),
+];
+
+const HOLDER_FOLDERS = ['src/core/bloc/**', 'src/core/cubit/**'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testing.ts', '**/*.fake.ts'];
+
+/** What every state holder may import: its own folder, the Repository, records, lib/bloc. */
+const HOLDER_IMPORTS = [
+  './core/bloc',
+  './core/cubit',
+  './core/repository/repository.ts',
+  './core/network/model',
+  './lib/bloc',
+  './core/helpers/failure_classification.ts',
+  './core/helpers/request_road.ts',
+];
+
+function holderZones(moreImports = []) {
+  return [
+    ...zones,
+    {
+      target: HOLDER_FOLDERS.map((folder) => `./${folder.replace('/**', '')}`),
+      from: './src',
+      except: [...HOLDER_IMPORTS, ...moreImports],
+      message:
+        'A holder sees its Repository slice, records, lib/bloc and the failure classification.',
+    },
+  ];
+}
+
+/** The holders that are built with other services than the Repository, and what they use. */
+const HOLDER_EXCEPTIONS = [
+  {
+    files: ['src/core/bloc/splash/splash_bloc.ts'],
+    imports: [
+      './core/local/shared_pref_helper.ts',
+      './core/network/api',
+      './platform',
+      './lib/log',
+    ],
+  },
+  {
+    files: ['src/core/bloc/user_authentication/user_authentication_bloc.ts'],
+    imports: ['./core/local/shared_pref_helper.ts'],
+  },
+  {
+    files: ['src/core/bloc/profile/development_server_switch/development_server_switch_cubit.ts'],
+    imports: ['./platform/preferences/preferences.ts'],
+  },
+  // Not a holder: the observer of every holder, which logs what their handlers threw.
+  {
+    files: ['src/core/bloc/peldarwick_bloc_observer.ts'],
+    imports: ['./lib/log'],
+  },
 ];
 
 export default tseslint.config(
@@ -112,6 +157,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['src/ui/**', 'src/shared/**'],
+    ignores: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: viewZones }] },
+  },
+  {
+    files: HOLDER_FOLDERS,
+    ignores: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: holderZones() }] },
+  },
+  ...HOLDER_EXCEPTIONS.map(({ files, imports }) => ({
+    files,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: holderZones(imports) }] },
+  })),
   {
     // The web preferences store is the one place that may use localStorage; it never holds secrets.
     files: ['src/platform/preferences/*.web.ts'],

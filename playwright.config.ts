@@ -1,9 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
-
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const apiPort = Number(process.env.E2E_API_PORT ?? 8787);
-const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4180);
+import { apiPort, appBuildSettings, appPort, harnessPort } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,10 +27,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx standin/serve.ts`,
+      // Built for this run's ports (a second or so), so the app calls the stand-in started here
+      // and not whatever answers on the default port.
+      command: `npx vite build --logLevel warn && node --import tsx standin/serve.ts`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       env: {
+        ...appBuildSettings(),
         APP_PORT: String(appPort),
         STANDIN_PORT: String(apiPort),
         HARNESS_PORT: String(harnessPort),

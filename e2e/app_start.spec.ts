@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+import { apiUrl as API } from './ports';
 
 test('starts on the splash route at phone size, opens a named route and goes back with the browser', async ({
   page,
@@ -17,7 +16,12 @@ test('starts on the splash route at phone size, opens a named route and goes bac
   });
   page.on('pageerror', (error) => problems.push(error.message));
 
+  // The build made for this run calls the stand-in started for it, not the default port.
+  const versionCheck = page.waitForRequest((sent) =>
+    sent.url().startsWith(`${API}/v1/check-version`),
+  );
   await page.goto('/');
+  await versionCheck;
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   await expect(page.getByRole('img', { name: 'Логотип' })).toBeVisible();
   await expect(page.getByText(/^Версия v\d/)).toBeVisible();

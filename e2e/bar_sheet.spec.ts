@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4180}/`;
+import { harnessUrl as HARNESS } from './ports';
 
 /** A finger drag through Chrome's touch input, in small steps as a real finger moves. */
 async function drag(page: Page, x: number, fromY: number, toY: number, durationMs: number) {

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { apiUrl as API } from './ports';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
 // The same settings the build was made with, so the credential matches the stand-in's.
 const env = loadEnv('production', process.cwd(), 'VITE_');
 

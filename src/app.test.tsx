@@ -3,7 +3,8 @@ import { MyApp } from './app';
 import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { init } from '@/core/di/injection';
-import { PLATFORM } from '@/core/di/service_keys';
+import { registerRunSettings } from '@/boot';
+import { productionFCM } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { PageRoute, PopupRoute } from '@/lib/navigator/route';
@@ -13,7 +14,7 @@ import { System } from '@/services/system';
 async function renderApp() {
   const platform = createFakePlatform();
   const registry = new ServiceRegistry();
-  registry.registerSingleton(PLATFORM, platform);
+  registerRunSettings(registry, productionFCM, platform);
   // Nothing listens on this port: the splash flow fails fast and stays in the app.
   await init('http://127.0.0.1:9', registry);
   render(<MyApp platform={platform} registry={registry} />);

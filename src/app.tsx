@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { ErrorInfo } from 'react';
-import { createAppRoutes, registerScreenBuilders } from '@/app_routes';
+import { createAppRoutes, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
 import { ROOT_STATE_HOLDERS } from '@/core/di/state_holder_registrations';
-import { REPOSITORY } from '@/core/di/service_keys';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
@@ -18,7 +16,6 @@ import { ErrorBoundary } from '@/lib/react/error_boundary';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { PlatformServices } from '@/platform/platform_services';
 import { RouteNames } from '@/services/route_names';
-import { setLoggedInCheck } from '@/services/screen_builders';
 import { System } from '@/services/system';
 import styles from './app.module.css';
 
@@ -59,16 +56,8 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [controller] = useState(() => new NavigatorController());
   // Interface errors are recorded as non-fatal, whichever boundary caught them: the app stays
   // open behind a fallback.
-  const [reportInterfaceError] = useState(() => (error: unknown, info: ErrorInfo) => {
-    void platform.crashReporter
-      .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
-      .catch(() => undefined);
-  });
-  const [routes] = useState(() => {
-    registerScreenBuilders(reportInterfaceError);
-    setLoggedInCheck(() => registry.get(REPOSITORY).isAuthenticated());
-    return createAppRoutes(reportInterfaceError);
-  });
+  const [reportInterfaceError] = useState(() => screenErrorReporter(platform.crashReporter));
+  const [routes] = useState(() => createAppRoutes(reportInterfaceError));
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
   useEffect(

@@ -1,8 +1,9 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
 import { lazyNamed } from '@/lib/react/lazy_named';
+import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
-import { registerScreenBuilder } from '@/services/screen_builders';
+import type { ScreenBuilders } from '@/services/screen_builders';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
@@ -75,6 +76,15 @@ export function preloadStartScreens(): void {
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
+/** Reports a screen's render failure as a non-fatal crash record; the screen shows its fallback. */
+export function screenErrorReporter(crashReporter: CrashReporter): ReportRenderError {
+  return (error, info) => {
+    void crashReporter
+      .recordError({ error, reason: info.componentStack ?? undefined, fatal: false })
+      .catch(() => undefined);
+  };
+}
+
 function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
   return <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
 }
@@ -119,22 +129,14 @@ export function createAppRoutes(onError: ReportRenderError): RouteTable {
 }
 
 /** Feature screens that shared code and the push-page router open without importing them. */
-export function registerScreenBuilders(onError: ReportRenderError): void {
-  registerScreenBuilder('sendMessageNoReg', (props) =>
-    framed(onError, <SendMessageNoRegScreen {...props} />),
-  );
-  registerScreenBuilder('techSupport', (props) =>
-    framed(onError, <TechSupportScreen {...props} />),
-  );
-  registerScreenBuilder('giftCatalogue', (args) =>
-    framed(onError, <GiftCatalogueScreen {...args} />),
-  );
-  registerScreenBuilder('news', (args) => framed(onError, <NewsScreen {...args} />));
-  registerScreenBuilder('userAchievements', (args) =>
-    framed(onError, <AchievementScreen2 {...args} />),
-  );
-  registerScreenBuilder('webView', (args) => framed(onError, <WebViewScreen {...args} />));
-  registerScreenBuilder('webViewPlaceholder', (args) =>
-    framed(onError, <WebViewPlaceholderScreen {...args} />),
-  );
+export function createScreenBuilders(onError: ReportRenderError): ScreenBuilders {
+  return {
+    sendMessageNoReg: (props) => framed(onError, <SendMessageNoRegScreen {...props} />),
+    techSupport: (props) => framed(onError, <TechSupportScreen {...props} />),
+    giftCatalogue: (props) => framed(onError, <GiftCatalogueScreen {...props} />),
+    news: (props) => framed(onError, <NewsScreen {...props} />),
+    userAchievements: (props) => framed(onError, <AchievementScreen2 {...props} />),
+    webView: (props) => framed(onError, <WebViewScreen {...props} />),
+    webViewPlaceholder: (props) => framed(onError, <WebViewPlaceholderScreen {...props} />),
+  };
 }

@@ -1,6 +1,7 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
-import { REPOSITORY } from '@/core/di/service_keys';
-import { apiHost, developmentFCM, productionFCM } from '@/envs';
+import { API_HOST, REPOSITORY } from '@/core/di/service_keys';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { developmentFCM, productionFCM } from '@/envs';
 import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
 import { Cubit } from '@/lib/bloc/cubit';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -62,7 +63,8 @@ describe('bootApp', () => {
     ]);
     expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
     expect(registry.isRegistered(REPOSITORY)).toBe(true);
-    expect(apiHost()).toBe(productionFCM.baseUrl);
+    expect(registry.get(API_HOST)).toBe(productionFCM.baseUrl);
+    expect(registry.get(LINK_LAUNCHER)).toBe(platform.launcher);
   });
 
   it('reports what a state listener threw as non-fatal once start-up has run', async () => {

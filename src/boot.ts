@@ -1,12 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { createScreenBuilders, screenErrorReporter } from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { init, inject } from '@/core/di/injection';
-import { PLATFORM } from '@/core/di/service_keys';
+import { API_HOST, PLATFORM, REPOSITORY } from '@/core/di/service_keys';
 import { ApiService } from '@/core/network/api/api_service';
 import { DioClient } from '@/core/network/api/dio_client';
-import { appVersion, developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
+import { appVersion, developmentFCM, productionFCM, type Env } from '@/envs';
 import { setBlocObserver } from '@/lib/bloc/bloc_observer';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
@@ -18,7 +19,8 @@ import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
 import { setStatusBarIconsApplier } from '@/shared/common/status_bar_icons';
-import { setTargetPlatform } from '@/shared/common/target_platform';
+import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
+import { TARGET_PLATFORM } from '@/shared/common/target_platform';
 
 /**
  * Picks the platform layer once for the whole run: the Capacitor plugins on the phone, what the
@@ -27,7 +29,6 @@ import { setTargetPlatform } from '@/shared/common/target_platform';
 export async function createPlatform(): Promise<PlatformServices> {
   const operatingSystem = nativeOperatingSystem();
   if (operatingSystem !== undefined) {
-    setTargetPlatform(operatingSystem);
     const { createNativePlatform } = await import('@/platform/platform_services.native');
     return createNativePlatform({ operatingSystem });
   }
@@ -86,6 +87,24 @@ function reportNonFatal(platform: PlatformServices, error: unknown, reason: stri
   void platform.crashReporter.recordError({ error, reason, fatal: false }).catch(() => undefined);
 }
 
+/** What the run fixed at start, for everyone to read from the registry rather than a module. */
+export function registerRunSettings(
+  registry: ServiceRegistry,
+  environment: Env,
+  platform: PlatformServices,
+): void {
+  registry.registerSingleton(PLATFORM, platform);
+  registry.registerSingleton(API_HOST, environment.baseUrl);
+  registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
+  const operatingSystem = nativeOperatingSystem();
+  if (operatingSystem !== undefined) registry.registerSingleton(TARGET_PLATFORM, operatingSystem);
+  registry.registerSingleton(
+    SCREEN_BUILDERS,
+    createScreenBuilders(screenErrorReporter(platform.crashReporter)),
+  );
+  registry.registerSingleton(LOGGED_IN_CHECK, () => registry.get(REPOSITORY).isAuthenticated());
+}
+
 /**
  * The start-up sequence. A failing set-up task (a remote-config fetch without network, an
  * orientation lock that a browser refuses) is logged and reported, and start-up goes on with
@@ -112,10 +131,7 @@ export async function bootApp(
       reportNonFatal(platform, error, reason);
     }),
   );
-  setApiHost(environment.baseUrl);
-  registry.registerSingleton(PLATFORM, platform);
-
-  setLinkLauncher(platform.launcher);
+  registerRunSettings(registry, environment, platform);
 
   // The tap report goes through a client of its own, with the same settings as the shared one.
   const pushApi = new ApiService(
@@ -134,6 +150,7 @@ export async function bootApp(
         notifications: platform.localNotifications,
         preferences: platform.preferences,
         reportPushClick: (pushId) => pushApi.pushClick(pushId),
+        screens: () => registry.get(SCREEN_BUILDERS),
       }),
     ],
     ['service registry', init(environment.baseUrl, registry)],

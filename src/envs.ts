@@ -69,22 +69,3 @@ export const externalPages = {
 
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;
-
-let host: string | undefined;
-
-/**
- * The API base address of the chosen environment. Start-up writes it once, before anything
- * reads it; reading it earlier is a programming error.
- */
-export function apiHost(): string {
-  if (host === undefined) throw new Error('apiHost read before start-up set it');
-  return host;
-}
-
-/** Set by start-up only; a second call with another value is refused so the address never drifts. */
-export function setApiHost(value: string): void {
-  if (host !== undefined && host !== value) {
-    throw new Error('apiHost is already set for this run');
-  }
-  host = value;
-}

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import '@/main.css';
 
@@ -19,29 +21,37 @@ const NEWS = `
 function Page() {
   const [handed, setHanded] = useState<string[]>([]);
   const [taps, setTaps] = useState(0);
-  useEffect(() => {
+  const [registry] = useState(() => {
     const record = (url: string): Promise<boolean> => {
       setHanded((earlier) => [...earlier, url]);
       return Promise.resolve(true);
     };
-    setLinkLauncher({ openUrl: record, call: record, writeEmail: record });
-  }, []);
+    const services = new ServiceRegistry();
+    services.registerSingleton(LINK_LAUNCHER, {
+      openUrl: record,
+      call: record,
+      writeEmail: record,
+    });
+    return services;
+  });
   return (
-    <main style={{ padding: 24 }}>
-      <button
-        type="button"
-        onClick={() => {
-          setTaps((count) => count + 1);
-        }}
-      >
-        Кнопка приложения
-      </button>
-      <p>
-        Нажатий: <output aria-label="нажатия">{taps}</output>
-      </p>
-      <HtmlText html={NEWS} />
-      <output aria-label="переданные адреса">{handed.join(' ')}</output>
-    </main>
+    <RegistryProvider registry={registry}>
+      <main style={{ padding: 24 }}>
+        <button
+          type="button"
+          onClick={() => {
+            setTaps((count) => count + 1);
+          }}
+        >
+          Кнопка приложения
+        </button>
+        <p>
+          Нажатий: <output aria-label="нажатия">{taps}</output>
+        </p>
+        <HtmlText html={NEWS} />
+        <output aria-label="переданные адреса">{handed.join(' ')}</output>
+      </main>
+    </RegistryProvider>
   );
 }
 

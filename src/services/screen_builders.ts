@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
 export interface SendMessageNoRegScreenProps {
@@ -15,14 +16,14 @@ export interface TechSupportScreenProps {
 }
 
 /** Arguments of the gift catalogue: tab 0 gifts or 1 promo codes; -1 opens no gift or code. */
-export interface GiftCatalogueArgs {
+export interface GiftCatalogueScreenProps {
   readonly tabIndex: number;
   readonly bonusId: number;
   readonly promoCodeId: number;
 }
 
 /** Arguments of the news list; `slug` names an item to open. */
-export interface NewsArgs {
+export interface NewsScreenProps {
   readonly initialTab: number;
   readonly slug?: string;
 }
@@ -31,23 +32,28 @@ export interface NewsArgs {
  * Arguments of the status page, which shows the status screen for the customer of the shared
  * user state once it has data, and an empty page until then.
  */
-export interface UserAchievementsArgs {
+export interface AchievementScreen2Props {
   readonly tabIndex?: number;
   readonly achievementId?: number;
 }
 
 /** Arguments of the in-app web page; it closes with the address that ended a card payment. */
-export interface WebViewArgs {
+export interface WebViewScreenProps {
+  /** An absolute http or https address without a user part; any other shows the connection error. */
   readonly url: string;
   readonly title: string;
 }
 
 /** Arguments of the payment-security page. */
-export interface WebViewPlaceholderArgs {
+export interface WebViewPlaceholderScreenProps {
+  /** Given by the opener but not shown: the bar always names the page's subject. */
   readonly title: string;
 }
 
 /**
+ * These argument types are the screens' props, declared here once so that a route, a push and a
+ * screen cannot disagree on them.
+ *
  * Page contents, by screen, for code that opens a feature screen with arguments a route name
  * cannot carry and may not import it (shared panels, the push-page router, other features). Each
  * builder returns the content of one page or sheet; the root registers them all at start-up.
@@ -55,38 +61,28 @@ export interface WebViewPlaceholderArgs {
 export interface ScreenBuilders {
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
-  giftCatalogue: (args: GiftCatalogueArgs) => ReactNode;
-  news: (args: NewsArgs) => ReactNode;
-  userAchievements: (args: UserAchievementsArgs) => ReactNode;
-  webView: (args: WebViewArgs) => ReactNode;
-  webViewPlaceholder: (args: WebViewPlaceholderArgs) => ReactNode;
+  giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
+  news: (args: NewsScreenProps) => ReactNode;
+  userAchievements: (args: AchievementScreen2Props) => ReactNode;
+  webView: (args: WebViewScreenProps) => ReactNode;
+  webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
 }
 
-const builders: Partial<ScreenBuilders> = {};
+/** Start-up registers the root's builders; a test registers the few it opens. */
+export const SCREEN_BUILDERS = new ServiceToken<Partial<ScreenBuilders>>('ScreenBuilders');
 
-/** Called by the root once for each screen; tests register their own. */
-export function registerScreenBuilder<K extends keyof ScreenBuilders>(
+/** The registered builder. Throws when none is registered: a wiring fault. */
+export function screenBuilder<K extends keyof ScreenBuilders>(
+  builders: Partial<ScreenBuilders>,
   name: K,
-  builder: ScreenBuilders[K],
-): void {
-  builders[name] = builder;
-}
-
-/** The registered builder. Throws when the root has not registered it: a wiring fault. */
-export function screenBuilder<K extends keyof ScreenBuilders>(name: K): ScreenBuilders[K] {
+): ScreenBuilders[K] {
   const builder = builders[name];
   if (!builder) throw new Error(`No screen builder registered for "${name}"`);
   return builder;
 }
 
-let loggedInCheck: () => Promise<boolean> = () => Promise.resolve(false);
-
-/** The root provides how to tell a logged-in customer: a non-empty stored login token. */
-export function setLoggedInCheck(check: () => Promise<boolean>): void {
-  loggedInCheck = check;
-}
-
-/** Resolves true for a logged-in customer; false until the root provides a check. */
-export function isLoggedIn(): Promise<boolean> {
-  return loggedInCheck();
-}
+/**
+ * Resolves true for a logged-in customer: a non-empty stored login token. Start-up registers it
+ * over the repository; without an entry everyone counts as a visitor.
+ */
+export const LOGGED_IN_CHECK = new ServiceToken<() => Promise<boolean>>('LoggedInCheck');

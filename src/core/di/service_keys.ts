@@ -9,3 +9,5 @@ export const REPOSITORY = new ServiceToken<Repository>('Repository');
 export const PREFERENCES = new ServiceToken<Preferences>('Preferences');
 export const SECURE_STORE = new ServiceToken<SecureStore>('SecureStore');
 export const PLATFORM = new ServiceToken<PlatformServices>('PlatformServices');
+/** The API base address of the environment chosen at start, without a trailing "/". */
+export const API_HOST = new ServiceToken<string>('ApiHost');

@@ -1,15 +1,10 @@
 import { FakeLauncher } from '@/platform/launcher/launcher.fake';
-import { launchEmail, launchPhoneCall, launchUniversalLink, setLinkLauncher } from './launch_url';
+import { launchEmail, launchPhoneCall, launchUniversalLink } from './launch_url';
 
 let launcher: FakeLauncher;
 
 beforeEach(() => {
   launcher = new FakeLauncher();
-  setLinkLauncher(launcher);
-});
-
-afterEach(() => {
-  setLinkLauncher(undefined);
 });
 
 describe('launchUniversalLink', () => {
@@ -18,7 +13,7 @@ describe('launchUniversalLink', () => {
     ['http://mall.example', 'http://mall.example/'],
     ['HTTPS://Mall.Example/A', 'https://mall.example/A'],
   ])('opens %j', async (address, opened) => {
-    await launchUniversalLink(address);
+    await launchUniversalLink(launcher, address);
     expect(launcher.openedUrls).toEqual([opened]);
   });
 
@@ -38,33 +33,28 @@ describe('launchUniversalLink', () => {
     'https://user:secret@mall.example/',
     'http://:secret@mall.example/',
   ])('refuses %j', async (address) => {
-    await launchUniversalLink(address);
+    await launchUniversalLink(launcher, address);
     expect(launcher.openedUrls).toEqual([]);
     expect(launcher.calls).toEqual([]);
   });
 
   it('asks once more after a refusal, and no more after a second one', async () => {
     launcher.refuseNext(1);
-    await launchUniversalLink('https://mall.example/');
+    await launchUniversalLink(launcher, 'https://mall.example/');
     expect(launcher.openedUrls).toEqual(['https://mall.example/']);
 
     launcher.refuseNext(2);
-    await launchUniversalLink('https://mall.example/again');
+    await launchUniversalLink(launcher, 'https://mall.example/again');
     expect(launcher.openedUrls).toEqual(['https://mall.example/']);
   });
 
   it('completes quietly when the system fails', async () => {
-    setLinkLauncher({
+    const failing = {
       openUrl: () => Promise.reject(new Error('no activity')),
       call: () => Promise.resolve(true),
       writeEmail: () => Promise.resolve(true),
-    });
-    await expect(launchUniversalLink('https://mall.example/')).resolves.toBeUndefined();
-  });
-
-  it('fails loudly when start-up has not set a launcher', async () => {
-    setLinkLauncher(undefined);
-    await expect(launchUniversalLink('https://mall.example/')).rejects.toThrow(/setLinkLauncher/);
+    };
+    await expect(launchUniversalLink(failing, 'https://mall.example/')).resolves.toBeUndefined();
   });
 });
 
@@ -74,14 +64,14 @@ describe('launchPhoneCall', () => {
     ['8 800 555-35-35', 'tel:88005553535'],
     ['112', 'tel:112'],
   ])('dials %j as %j', async (phone, tel) => {
-    await launchPhoneCall(phone);
+    await launchPhoneCall(launcher, phone);
     expect(launcher.calls).toEqual([tel]);
   });
 
   it.each(['*100#', '+7912;ext=1', '12+34', '+', '', 'tel:112', '8 800 555 35 35 доб. 2'])(
     'refuses %j',
     async (phone) => {
-      await launchPhoneCall(phone);
+      await launchPhoneCall(launcher, phone);
       expect(launcher.calls).toEqual([]);
     },
   );
@@ -96,7 +86,7 @@ describe('launchEmail', () => {
     ],
     ['mailto:a@mall.example,b@mall.example', 'mailto:a@mall.example,b@mall.example'],
   ])('writes to %j', async (address, written) => {
-    await launchEmail(address);
+    await launchEmail(launcher, address);
     expect(launcher.emails).toEqual([written]);
   });
 
@@ -107,7 +97,7 @@ describe('launchEmail', () => {
     'https://mall.example/',
     'javascript:alert(1)//mailto:info@mall.example',
   ])('refuses %j', async (address) => {
-    await launchEmail(address);
+    await launchEmail(launcher, address);
     expect(launcher.emails).toEqual([]);
     expect(launcher.openedUrls).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { ServiceToken } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
 
 /** What the link helpers need of the system's launcher; start-up hands in the platform's one. */
@@ -10,17 +11,8 @@ export interface LinkLauncher {
   writeEmail(mailtoUrl: string): Promise<boolean>;
 }
 
-let launcher: LinkLauncher | undefined;
-
-/** Start-up sets the platform's launcher once; tests set a fake one. */
-export function setLinkLauncher(next: LinkLauncher | undefined): void {
-  launcher = next;
-}
-
-function requireLauncher(): LinkLauncher {
-  if (!launcher) throw new Error('No link launcher set: start-up must call setLinkLauncher');
-  return launcher;
-}
+/** Start-up registers the platform's launcher under this key; tests register a fake one. */
+export const LINK_LAUNCHER = new ServiceToken<LinkLauncher>('LinkLauncher');
 
 function parseAddress(address: string): URL | undefined {
   try {
@@ -54,11 +46,8 @@ async function handOver(request: () => Promise<unknown>): Promise<void> {
  * Opens an absolute http or https address outside the app (in the app registered for it, or the
  * browser), asking once more when the system refuses the first time. Any other address is refused
  * and logged. Completes once the system has been asked; nothing is shown to the user either way.
- *
- * @throws Error when start-up has not set the launcher.
  */
-export async function launchUniversalLink(address: string): Promise<void> {
-  const target = requireLauncher();
+export async function launchUniversalLink(target: LinkLauncher, address: string): Promise<void> {
   const url = parseWebAddress(address);
   if (!url) {
     debugLog('Link not opened: only absolute http and https addresses open');
@@ -76,11 +65,8 @@ const DIALLABLE = /^\+?\d+$/;
  * Dials the number with its hyphens, parentheses and blanks removed, so "+7 (912) 345-67-89" is
  * dialled as "+79123456789". A number that then holds anything but digits and a leading plus sign
  * is refused and logged, so that no other address or dialler code reaches the system.
- *
- * @throws Error when start-up has not set the launcher.
  */
-export async function launchPhoneCall(phone: string): Promise<void> {
-  const target = requireLauncher();
+export async function launchPhoneCall(target: LinkLauncher, phone: string): Promise<void> {
   const number = phone.replace(PHONE_SEPARATORS, '');
   if (!DIALLABLE.test(number)) {
     debugLog('Call not started: the number holds more than digits and a leading "+"');
@@ -92,11 +78,8 @@ export async function launchPhoneCall(phone: string): Promise<void> {
 /**
  * Starts a message to a "mailto:" address (its subject and body kept) in the system's mail app.
  * Any other address, and one that names no recipient, is refused and logged.
- *
- * @throws Error when start-up has not set the launcher.
  */
-export async function launchEmail(address: string): Promise<void> {
-  const target = requireLauncher();
+export async function launchEmail(target: LinkLauncher, address: string): Promise<void> {
   const url = parseAddress(address);
   if (url?.protocol !== 'mailto:' || url.pathname === '') {
     debugLog('Message not started: only "mailto:" addresses with a recipient open');
@@ -127,12 +110,10 @@ function decodedNumber(telUrl: URL): string {
  * Follows a link tapped in formatted text: a "tel:" address dials as `launchPhoneCall`, a
  * "mailto:" address writes as `launchEmail`, and any other address opens as
  * `launchUniversalLink` does (which refuses all but the web).
- *
- * @throws Error when start-up has not set the launcher.
  */
-export function launchTextLink(address: string): Promise<void> {
+export function launchTextLink(target: LinkLauncher, address: string): Promise<void> {
   const url = parseAddress(address);
-  if (url?.protocol === 'tel:') return launchPhoneCall(decodedNumber(url));
-  if (url?.protocol === 'mailto:') return launchEmail(address);
-  return launchUniversalLink(address);
+  if (url?.protocol === 'tel:') return launchPhoneCall(target, decodedNumber(url));
+  if (url?.protocol === 'mailto:') return launchEmail(target, address);
+  return launchUniversalLink(target, address);
 }

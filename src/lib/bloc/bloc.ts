@@ -34,6 +34,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   #isProcessing = false;
   #finishActive: (() => void) | undefined;
   #emittingFor: { readonly event: E } | undefined;
+  #idleWaiters: (() => void)[] = [];
 
   /**
    * Registers the handler of events of `eventType` (and its subclasses). An event goes to the
@@ -60,6 +61,17 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     getBlocObserver().onEvent(this, event);
     this.#queue.push(event);
     if (!this.#isProcessing) this.#drain();
+  }
+
+  /**
+   * Resolves once every event added so far has been handled (at once when nothing is queued or
+   * running), so that a caller can look at the state an event ended in.
+   */
+  whenIdle(): Promise<void> {
+    if (!this.#isProcessing) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#idleWaiters.push(resolve);
+    });
   }
 
   /** Drops queued events and ends the running handler's emitter before closing. */
@@ -90,6 +102,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       event = this.#queue.shift();
     }
     this.#isProcessing = false;
+    const waiters = this.#idleWaiters;
+    this.#idleWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   /** @returns a promise when the handler is asynchronous; it never rejects. */

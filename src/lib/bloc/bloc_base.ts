@@ -2,8 +2,26 @@ import { getBlocObserver } from './bloc_observer';
 import { statesEqual } from './state_equality';
 import type { Change } from './transition';
 
+let writeSeed: (holder: BlocBase<unknown>, state: unknown) => void;
+
+/**
+ * Puts a holder in `state` as though it had emitted it, without notifying anyone: the test
+ * kit's way to start a holder mid-story. A later emit of an equal state is then dropped, as it
+ * would be after a real emit.
+ */
+export function seedState<S>(holder: BlocBase<S>, state: S): void {
+  writeSeed(holder, state);
+}
+
 /** What `Bloc` and `Cubit` share: the current state, its listeners and closing. */
 export abstract class BlocBase<S> {
+  static {
+    writeSeed = (holder, state) => {
+      holder.#state = state;
+      holder.#hasEmitted = true;
+    };
+  }
+
   #state: S;
   #hasEmitted = false;
   #isClosed = false;

@@ -15,6 +15,15 @@ export function RegistryProvider({ registry, children }: RegistryProviderProps) 
 }
 
 /**
+ * What the nearest provided registry holds under `key`, or undefined without a provider or an
+ * entry: for values that have a fallback of their own.
+ */
+export function useOptionalService<T>(key: ServiceKey<T>): T | undefined {
+  const registry = use(RegistryContext);
+  return registry?.isRegistered(key) === true ? registry.get(key) : undefined;
+}
+
+/**
  * What the nearest provided registry holds under `key`.
  *
  * @throws Error outside a {@link RegistryProvider}, or when the key is not registered.

@@ -1,11 +1,11 @@
 import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties } from 'react';
 import type { GlobalKey } from './global_key';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { RouteInfo } from './navigator_context';
 import { NavigatorController } from './navigator_controller';
 import type { RouteTable, UnknownRouteHandler } from './navigator_controller';
 import type { Route, RouteStatus } from './route';
+import styles from './navigator.module.css';
 
 export interface NavigatorProps {
   /** The stack to render; made by the navigator when absent. Fixed for the navigator's lifetime. */
@@ -18,10 +18,6 @@ export interface NavigatorProps {
   /** Holds the controller while the navigator is mounted. */
   readonly navigatorKey?: GlobalKey<NavigatorController>;
 }
-
-const STACK_STYLE: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-const LAYER_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
-const HIDDEN_LAYER_STYLE: CSSProperties = { ...LAYER_STYLE, display: 'none' };
 
 /** Renders a stack of routes; lower pages stay mounted (hidden) so their state survives. */
 export function Navigator({
@@ -53,7 +49,7 @@ export function Navigator({
 
   return (
     <NavigatorContext value={controller}>
-      <div style={STACK_STYLE}>
+      <div className={styles.stack}>
         {entries.map(({ route, status }, index) => (
           <RouteLayer
             key={route.key}
@@ -90,7 +86,9 @@ const RouteLayer = memo(function RouteLayer({
     'aria-label': route.title,
     'aria-hidden': isCurrent ? undefined : true,
     inert: !isCurrent,
-    style: isVisible ? LAYER_STYLE : HIDDEN_LAYER_STYLE,
+    className: styles.layer,
+    // Pages below an opaque page stay mounted so their state survives, but are not drawn.
+    hidden: !isVisible,
   };
   return (
     <RouteContext value={info}>

@@ -1,6 +1,7 @@
 import { createContext, use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { GlobalKey } from './global_key';
+import styles from './scaffold_messenger.module.css';
 
 /** Shows short messages at the bottom of the screen, one at a time in the order asked. */
 export interface SnackBarMessenger {
@@ -19,23 +20,6 @@ interface SnackBar {
 }
 
 const MessengerContext = createContext<SnackBarMessenger | null>(null);
-
-const REGION_STYLE: CSSProperties = {
-  position: 'fixed',
-  left: 16,
-  right: 16,
-  bottom: 16,
-  zIndex: 1000,
-  pointerEvents: 'none',
-};
-
-const BAR_STYLE: CSSProperties = {
-  padding: '14px 16px',
-  borderRadius: 8,
-  background: '#323232',
-  color: '#fff',
-  pointerEvents: 'auto',
-};
 
 export interface ScaffoldMessengerProps {
   /** Holds the messenger while it is mounted. */
@@ -75,9 +59,9 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   return (
     <MessengerContext value={messenger}>
       {children}
-      <div role="status" style={REGION_STYLE}>
+      <div role="status" className={styles.region}>
         {current && (
-          <div key={current.id} style={BAR_STYLE}>
+          <div key={current.id} className={styles.bar}>
             {current.content}
           </div>
         )}

@@ -64,6 +64,7 @@ async function setUp({
     notifications,
     preferences,
     fetchImage,
+    screens: () => ({}),
     reportPushClick: (pushId) => {
       reports.push(pushId);
       return Promise.resolve({ status: true });
@@ -130,6 +131,7 @@ describe('a tapped message', () => {
       notifications: new FakeLocalNotifications(),
       preferences: new FakePreferences(),
       reportPushClick: () => Promise.reject(new Error('offline')),
+      screens: () => ({}),
     });
     await expect(handlers.pushClicked(message('shop'))).resolves.toBeUndefined();
     expect(openedRoutes()).toEqual([RouteNames.storesScreen]);

@@ -1,5 +1,6 @@
 import { debugLog } from '@/lib/log/debug_log';
 import { fetchPushImage } from './push_image';
+import type { ScreenBuilders } from '../screen_builders';
 import { pushNamed } from './push_named';
 import type {
   PushClickReporter,
@@ -31,6 +32,8 @@ export interface PushSetup {
   readonly notifications: PushNotifier;
   readonly preferences: PushPreferences;
   readonly reportPushClick: PushClickReporter;
+  /** The screens a tapped message may open, read at the tap, once the root has been set up. */
+  readonly screens: () => Partial<ScreenBuilders>;
   /** Downloads notification pictures; the browser's fetch unless a test gives its own. */
   readonly fetchImage?: typeof fetch;
 }
@@ -93,7 +96,7 @@ export class PushHandlers {
     const page = message.data.page;
     if (page !== undefined) {
       try {
-        pushNamed(page);
+        pushNamed(page, this.setup.screens());
       } catch (error) {
         debugLog('Push page could not be opened', error);
       }

@@ -1,13 +1,20 @@
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
 import { RouteNames } from '../route_names';
-import { registerScreenBuilder } from '../screen_builders';
+import type { ScreenBuilders } from '../screen_builders';
 import { System } from '../system';
 import { pushNamed, STATUS_PAGE_DELAY_MS } from './push_named';
 
 const routes: RouteTable = Object.fromEntries(
   Object.values(RouteNames).map((name) => [name, () => null]),
 );
+
+const SCREENS: Partial<ScreenBuilders> = {
+  giftCatalogue: (args) => `gift ${JSON.stringify(args)}`,
+  news: (args) => `news ${JSON.stringify(args)}`,
+  userAchievements: (args) => `status ${JSON.stringify(args)}`,
+  techSupport: (args) => `support ${JSON.stringify(args)}`,
+};
 
 let controller: NavigatorController;
 let detach: () => void;
@@ -16,10 +23,6 @@ beforeEach(() => {
   controller = new NavigatorController({ routes });
   void controller.pushNamed(RouteNames.splashScreen);
   detach = System.navigatorKey.attach(controller);
-  registerScreenBuilder('giftCatalogue', (args) => `gift ${JSON.stringify(args)}`);
-  registerScreenBuilder('news', (args) => `news ${JSON.stringify(args)}`);
-  registerScreenBuilder('userAchievements', (args) => `status ${JSON.stringify(args)}`);
-  registerScreenBuilder('techSupport', (args) => `support ${JSON.stringify(args)}`);
 });
 
 afterEach(() => {
@@ -46,7 +49,7 @@ describe('pushNamed', () => {
     ['movie', [RouteNames.cinemaScreen]],
     ['has_coupon', [gift(0)]],
   ])('opens the exact page %j', (page, expected) => {
-    pushNamed(page);
+    pushNamed(page, SCREENS);
     expect(opened()).toEqual(expected);
   });
 
@@ -72,18 +75,18 @@ describe('pushNamed', () => {
     ],
     ['mainshop', []],
   ])('opens the keyword pages of %j in order', (page, expected) => {
-    pushNamed(page);
+    pushNamed(page, SCREENS);
     expect(opened()).toEqual(expected);
   });
 
   it.each(['operations', 'Main', 'unknown', ''])('opens nothing for %j', (page) => {
-    pushNamed(page);
+    pushNamed(page, SCREENS);
     expect(opened()).toEqual([]);
   });
 
   it('opens the status page only after its delay, on top of the pages opened at once', () => {
     vi.useFakeTimers();
-    pushNamed('status;bonus');
+    pushNamed('status;bonus', SCREENS);
     expect(opened()).toEqual([gift(0)]);
     vi.advanceTimersByTime(STATUS_PAGE_DELAY_MS - 1);
     expect(opened()).toHaveLength(1);
@@ -94,7 +97,7 @@ describe('pushNamed', () => {
   it('opens nothing while no navigator is mounted', () => {
     detach();
     expect(() => {
-      pushNamed('shop');
+      pushNamed('shop', SCREENS);
     }).not.toThrow();
     expect(opened()).toEqual([]);
   });

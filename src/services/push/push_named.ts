@@ -3,7 +3,11 @@ import { debugLog } from '@/lib/log/debug_log';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '../route_names';
-import { screenBuilder, type GiftCatalogueArgs } from '../screen_builders';
+import {
+  screenBuilder,
+  type GiftCatalogueScreenProps,
+  type ScreenBuilders,
+} from '../screen_builders';
 import { System } from '../system';
 
 /** The status page opens a moment after the tap, once the pages before it are on the stack. */
@@ -13,7 +17,7 @@ export const STATUS_PAGE_DELAY_MS = 100;
 const GIFTS_TAB = 0;
 const PROMO_CODES_TAB = 1;
 
-const giftCatalogue = (tabIndex: number, bonusId = -1): GiftCatalogueArgs => ({
+const giftCatalogue = (tabIndex: number, bonusId = -1): GiftCatalogueScreenProps => ({
   tabIndex,
   bonusId,
   promoCodeId: -1,
@@ -27,12 +31,15 @@ function named(route: string): (navigator: NavigatorController) => void {
   return (navigator) => void navigator.pushNamed(route);
 }
 
-const EXACT_PAGES: ReadonlyMap<string, (navigator: NavigatorController) => void> = new Map([
+const EXACT_PAGES: ReadonlyMap<
+  string,
+  (navigator: NavigatorController, page: string, screens: Screens) => void
+> = new Map([
   ['main', named(RouteNames.mainActivity)],
   [
     'has_coupon',
-    (navigator: NavigatorController) => {
-      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(GIFTS_TAB)));
+    (navigator: NavigatorController, _page: string, screens: Screens) => {
+      pushPage(navigator, screenBuilder(screens, 'giftCatalogue')(giftCatalogue(GIFTS_TAB)));
     },
   ],
   ['shop', named(RouteNames.storesScreen)],
@@ -61,62 +68,73 @@ function currentNavigator(): NavigatorController | undefined {
   return navigator ?? undefined;
 }
 
-type KeywordPage = (navigator: NavigatorController, page: string) => void;
+type Screens = Partial<ScreenBuilders>;
+
+type KeywordPage = (navigator: NavigatorController, page: string, screens: Screens) => void;
 
 const KEYWORD_PAGES: readonly (readonly [string, KeywordPage])[] = [
   [
     'promocode',
-    (navigator) => {
-      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(PROMO_CODES_TAB)));
+    (navigator, _page, screens) => {
+      pushPage(navigator, screenBuilder(screens, 'giftCatalogue')(giftCatalogue(PROMO_CODES_TAB)));
     },
   ],
   [
     'news',
-    (navigator, page) => {
-      pushPage(navigator, screenBuilder('news')({ initialTab: 1, slug: identifierOf(page) ?? '' }));
+    (navigator, page, screens) => {
+      pushPage(
+        navigator,
+        screenBuilder(screens, 'news')({ initialTab: 1, slug: identifierOf(page) ?? '' }),
+      );
     },
   ],
   [
     'newcoming',
-    (navigator) => {
-      pushPage(navigator, screenBuilder('news')({ initialTab: 4 }));
+    (navigator, _page, screens) => {
+      pushPage(navigator, screenBuilder(screens, 'news')({ initialTab: 4 }));
     },
   ],
   [
     'events',
-    (navigator) => {
-      pushPage(navigator, screenBuilder('news')({ initialTab: 3 }));
+    (navigator, _page, screens) => {
+      pushPage(navigator, screenBuilder(screens, 'news')({ initialTab: 3 }));
     },
   ],
   [
     'bonus',
-    (navigator, page) => {
+    (navigator, page, screens) => {
       const bonusId = integerOf(identifierOf(page)) ?? -1;
-      pushPage(navigator, screenBuilder('giftCatalogue')(giftCatalogue(GIFTS_TAB, bonusId)));
+      pushPage(
+        navigator,
+        screenBuilder(screens, 'giftCatalogue')(giftCatalogue(GIFTS_TAB, bonusId)),
+      );
     },
   ],
   [
     'support',
-    (navigator) => {
-      const techSupport = screenBuilder('techSupport');
+    (navigator, _page, screens) => {
+      const techSupport = screenBuilder(screens, 'techSupport');
       pushPage(navigator, techSupport({ title: 'Техподдержка', initialTab: 1, chatId: -1 }));
     },
   ],
   [
     'status',
-    () => {
+    (_navigator, _page, screens) => {
       setTimeout(() => {
         const navigator = currentNavigator();
-        if (navigator) pushPage(navigator, screenBuilder('userAchievements')({}));
+        if (navigator) pushPage(navigator, screenBuilder(screens, 'userAchievements')({}));
       }, STATUS_PAGE_DELAY_MS);
     },
   ],
   [
     'achievement',
-    (navigator, page) => {
+    (navigator, page, screens) => {
       // Without a readable award the status screen still opens on its first tab.
       const achievementId = integerOf(page.split(';')[1]);
-      pushPage(navigator, screenBuilder('userAchievements')({ tabIndex: 0, achievementId }));
+      pushPage(
+        navigator,
+        screenBuilder(screens, 'userAchievements')({ tabIndex: 0, achievementId }),
+      );
     },
   ],
 ];
@@ -126,17 +144,17 @@ const KEYWORD_PAGES: readonly (readonly [string, KeywordPage])[] = [
  * screen; otherwise every keyword found anywhere in the value opens its screen, each on top of
  * the one before. A value that names nothing opens nothing.
  *
- * @throws Error when the root has not set the screens that the value needs.
+ * @throws Error when `screens` lacks a screen that the value needs.
  */
-export function pushNamed(page: string): void {
+export function pushNamed(page: string, screens: Partial<ScreenBuilders>): void {
   const navigator = currentNavigator();
   if (!navigator) return;
   const exact = EXACT_PAGES.get(page);
   if (exact) {
-    exact(navigator);
+    exact(navigator, page, screens);
     return;
   }
   for (const [keyword, open] of KEYWORD_PAGES) {
-    if (page.includes(keyword)) open(navigator, page);
+    if (page.includes(keyword)) open(navigator, page, screens);
   }
 }

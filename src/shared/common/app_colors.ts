@@ -92,4 +92,18 @@ export const Palette = {
   shadow: new Color(0xffb1b4c9),
   /** Positive green of the success panel. */
   positive: new Color(0xff56c681),
+  /** Page text where no text style applies. */
+  ink: new Color(0xff1b1c22),
+  /** Secondary text of the placeholder pages. */
+  mutedText: new Color(0xff6b6e80),
+  /** Borders and fills of the placeholder pages' route buttons. */
+  placeholderBorder: new Color(0xffd9dbe6),
+  placeholderFill: new Color(0xfff5f6fa),
+  /** Brand names in the payment-security text. */
+  link: new Color(0xff2196f3),
+  /** The snack bar's background. */
+  snackBar: new Color(0xff323232),
+  /** What dims the page under a plain bottom sheet, and under a bar sheet. */
+  sheetBarrier: new Color(0x59000000),
+  barSheetBarrier: new Color(0xdd000000),
 } as const;

@@ -3,7 +3,9 @@ import { GlobalKey } from '@/lib/navigator/global_key';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { ScaffoldMessenger, type SnackBarMessenger } from '@/lib/navigator/scaffold_messenger';
-import { registerScreenBuilder, setLoggedInCheck } from '@/services/screen_builders';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
+import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
 import type { PickedImage } from '../widgets/error_image_size_widget';
 import {
   showErrorWidget,
@@ -14,13 +16,25 @@ import {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function setup() {
+function setup(isLoggedIn = false) {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(SCREEN_BUILDERS, {
+    techSupport: ({ title, initialTab, chatId }) => (
+      <p>{`support ${title} ${initialTab} ${chatId}`}</p>
+    ),
+    sendMessageNoReg: ({ phone, errorLog, title }) => (
+      <p>{`visitor form "${phone}" "${errorLog}" ${title}`}</p>
+    ),
+  });
+  registry.registerSingleton(LOGGED_IN_CHECK, () => Promise.resolve(isLoggedIn));
   const navigator = new NavigatorController({ routes: { '/': () => <p>Главная</p> } });
   const messengerKey = new GlobalKey<SnackBarMessenger>();
   render(
-    <ScaffoldMessenger messengerKey={messengerKey}>
-      <Navigator controller={navigator} />
-    </ScaffoldMessenger>,
+    <RegistryProvider registry={registry}>
+      <ScaffoldMessenger messengerKey={messengerKey}>
+        <Navigator controller={navigator} />
+      </ScaffoldMessenger>
+    </RegistryProvider>,
   );
   return { navigator, messenger: () => messengerKey.current! };
 }
@@ -29,13 +43,6 @@ const topSheet = () => screen.getAllByRole('dialog').at(-1)!;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  registerScreenBuilder('techSupport', ({ title, initialTab, chatId }) => (
-    <p>{`support ${title} ${initialTab} ${chatId}`}</p>
-  ));
-  registerScreenBuilder('sendMessageNoReg', ({ phone, errorLog, title }) => (
-    <p>{`visitor form "${phone}" "${errorLog}" ${title}`}</p>
-  ));
-  setLoggedInCheck(() => Promise.resolve(false));
 });
 
 afterEach(() => {
@@ -89,8 +96,7 @@ describe('showErrorWidget', () => {
   ])(
     'the support button leads a logged-in $isLoggedIn user to "$opens"',
     async ({ isLoggedIn, opens }) => {
-      setLoggedInCheck(() => Promise.resolve(isLoggedIn));
-      const { navigator } = setup();
+      const { navigator } = setup(isLoggedIn);
       act(() => {
         showErrorWidget(navigator, 'ошибка');
       });

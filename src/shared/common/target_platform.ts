@@ -1,13 +1,12 @@
+import { useOptionalService } from '@/lib/di/registry_context';
+import { ServiceToken } from '@/lib/di/service_registry';
+
 /** The platform whose look and conventions the widgets follow. */
 export type TargetPlatform = 'android' | 'ios';
 
-let current: TargetPlatform = 'android';
+/** Registered by start-up on a phone only; the web build follows Android's look. */
+export const TARGET_PLATFORM = new ServiceToken<TargetPlatform>('TargetPlatform');
 
-/** Set once at start-up by the boot code, the only place that checks the platform. */
-export function setTargetPlatform(platform: TargetPlatform): void {
-  current = platform;
-}
-
-export function targetPlatform(): TargetPlatform {
-  return current;
+export function useTargetPlatform(): TargetPlatform {
+  return useOptionalService(TARGET_PLATFORM) ?? 'android';
 }

@@ -1,7 +1,7 @@
 import { Palette } from './app_colors';
 import { FONT_DISPLAY, FONT_TEXT } from './fonts';
-import type { TextStyle } from './text_style';
-import type { AppTextTheme, AppTheme } from './themes';
+import { PANEL_MESSAGE_STYLE, type TextStyle } from './text_style';
+import type { AppTheme } from './themes';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -31,10 +31,11 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   for (const [name, color] of Object.entries(Palette)) {
     vars[`--color-${kebab(name)}`] = color.css;
   }
-  for (const [name, style] of Object.entries(theme.textTheme) as [
-    keyof AppTextTheme,
-    TextStyle,
-  ][]) {
+  const textStyles: [string, TextStyle][] = [
+    ...Object.entries<TextStyle>({ ...theme.textTheme }),
+    ['panelMessage', PANEL_MESSAGE_STYLE],
+  ];
+  for (const [name, style] of textStyles) {
     vars[`--text-${kebab(name)}-font`] = fontShorthand(style);
     vars[`--text-${kebab(name)}-spacing`] = `${style.letterSpacing ?? 0}px`;
     vars[`--text-${kebab(name)}-color`] = style.color.css;

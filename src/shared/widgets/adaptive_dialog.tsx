@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PopupRoute } from '@/lib/navigator/route';
-import { targetPlatform } from '../common/target_platform';
+import { useTargetPlatform } from '../common/target_platform';
 import styles from './adaptive_dialog.module.css';
 
 function AdaptiveDialog({ title }: { title: ReactNode }) {
   const navigator = useNavigator();
+  const platform = useTargetPlatform();
   return (
     <div className={styles.page}>
       {/* The dialog has no actions: a tap outside it closes it. */}
@@ -15,7 +16,7 @@ function AdaptiveDialog({ title }: { title: ReactNode }) {
         data-testid="dialog-barrier"
         onClick={() => void navigator.maybePop()}
       />
-      <div className={targetPlatform() === 'ios' ? styles.cupertino : styles.material}>{title}</div>
+      <div className={platform === 'ios' ? styles.cupertino : styles.material}>{title}</div>
     </div>
   );
 }

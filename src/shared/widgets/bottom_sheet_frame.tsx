@@ -10,9 +10,11 @@ type BottomSheetFrameProps = {
 
 /** A shadow that grows with elevation, in the spirit of material surfaces. */
 function elevationShadow(elevation: number): string {
-  const under = '0 8px 0 0 #fff';
+  const under = '0 8px 0 0 var(--color-white)';
   if (elevation <= 0) return under;
-  return `${under}, 0 ${-elevation / 2}px ${elevation * 2}px rgba(0, 0, 0, 0.14), 0 ${-elevation}px ${elevation}px rgba(0, 0, 0, 0.06)`;
+  const shade = (percent: number) =>
+    `color-mix(in srgb, var(--color-black) ${percent}%, transparent)`;
+  return `${under}, 0 ${-elevation / 2}px ${elevation * 2}px ${shade(14)}, 0 ${-elevation}px ${elevation}px ${shade(6)}`;
 }
 
 /** The handle and panel layout the two sheet frames share. */

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
-import { Color } from '../common/app_colors';
+import { Palette } from '../common/app_colors';
 import { Themes, type AppTheme } from '../common/themes';
 import { BarBottomSheet } from './bar_bottom_sheet';
 import { CustomBarBottomSheet } from './custom_bar_bottom_sheet';
 import type { SheetFrameBuilder } from './modal_bottom_sheet/modal_bottom_sheet';
 import { ModalBottomSheetRoute } from './modal_bottom_sheet/modal_bottom_sheet_route';
-
-const BAR_BARRIER = new Color(0xdd000000);
 
 /**
  * Opens content in a sheet with a drag handle over a dark barrier; it can be dragged and
@@ -27,7 +25,7 @@ export function showBarModalBottomSheet<T>(
       stretchable: true,
       enableDrag: true,
       isDismissible: true,
-      barrierTint: BAR_BARRIER,
+      barrierTint: Palette.barSheetBarrier,
     }),
   );
 }

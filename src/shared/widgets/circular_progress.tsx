@@ -3,11 +3,10 @@ import styles from './circular_progress.module.css';
 type CircularProgressProps = {
   size: number;
   strokeWidth: number;
-  color?: string;
 };
 
 /** An indeterminate circular spinner; the animation is a CSS rotation, so it runs off the main thread. */
-export function CircularProgress({ size, strokeWidth, color = '#fff' }: CircularProgressProps) {
+export function CircularProgress({ size, strokeWidth }: CircularProgressProps) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
@@ -24,7 +23,6 @@ export function CircularProgress({ size, strokeWidth, color = '#fff' }: Circular
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={color}
         strokeWidth={strokeWidth}
         pathLength={100}
       />

@@ -41,7 +41,7 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
         <path
           d="M4 9.4l3.2 3.1L14 5.6"
           fill="none"
-          stroke="#fff"
+          stroke="currentColor"
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
-import { isLoggedIn, screenBuilder } from '@/services/screen_builders';
-import { PANEL_MESSAGE_STYLE } from '../common/text_style';
-import { Themes } from '../common/themes';
+import { LOGGED_IN_CHECK, SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import textStyles from '../common/text_styles.module.css';
 import { showBarModalBottomSheet } from './bottom_sheets';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
@@ -31,7 +31,11 @@ export function CustomErrorWidget({
   // Read without waiting and never redrawn: it matters only when the support button is tapped,
   // and a tap before the answer takes the visitor's way.
   const isLoggedInRef = useRef(false);
+  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
+  // Without the root's builders a tap on support fails loudly, as a wiring fault should.
+  const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   useEffect(() => {
+    if (isLoggedIn === undefined) return;
     let isMounted = true;
     void isLoggedIn()
       .then((answer) => {
@@ -41,20 +45,20 @@ export function CustomErrorWidget({
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [isLoggedIn]);
 
   const openSupport = () => {
     if (isFromSupport) {
       navigator.pop('support');
     } else if (isLoggedInRef.current) {
-      const build = screenBuilder('techSupport');
+      const build = screenBuilder(screens, 'techSupport');
       void navigator.push(
         new PageRoute({
           builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }),
         }),
       );
     } else {
-      const build = screenBuilder('sendMessageNoReg');
+      const build = screenBuilder(screens, 'sendMessageNoReg');
       void showBarModalBottomSheet(
         () => build({ phone: '', errorLog: '', title: 'Поддержка' }),
         navigator,
@@ -66,14 +70,16 @@ export function CustomErrorWidget({
     <div className={styles.panel}>
       <Gap height={16} />
       <StyledTextWidget
-        className={styles.text}
+        className={`${styles.text} ${textStyles.displayMedium}`}
         text={title ?? 'Ошибка'}
-        style={Themes.lightTheme.textTheme.displayMedium}
       />
       <Gap height={12} />
       {message != null && (
         <>
-          <StyledTextWidget className={styles.text} text={message} style={PANEL_MESSAGE_STYLE} />
+          <StyledTextWidget
+            className={`${styles.text} ${textStyles.panelMessage}`}
+            text={message}
+          />
           <Gap height={20} />
         </>
       )}

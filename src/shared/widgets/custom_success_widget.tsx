@@ -16,17 +16,11 @@ export function CustomSuccessWidget({ message, style }: CustomSuccessWidgetProps
   return (
     <div className={styles.panel}>
       <Gap height={20} />
-      <div
-        className={styles.successCircle}
-        style={{ background: Palette.positive.withOpacity(0.07).css }}
-      >
+      <div className={styles.successCircle}>
         <SvgAsset path="assets/icons/info_thin.svg" width={46} color={Palette.positive} />
       </div>
       <Gap height={16} />
-      <p
-        className={`${styles.text} ${styles.centered}`}
-        style={{ ...textStyleCss(style), margin: 0 }}
-      >
+      <p className={`${styles.text} ${styles.centered} ${styles.note}`} style={textStyleCss(style)}>
         {message}
       </p>
       <Gap height={32} />

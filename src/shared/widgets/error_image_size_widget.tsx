@@ -1,7 +1,5 @@
 import { useReducer } from 'react';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { Palette } from '../common/app_colors';
-import { textStyle, textStyleCss } from '../common/text_style';
 import { GreyButtonThree } from './button/grey_button_three';
 import { PinkButton } from './button/pink_button';
 import { Gap } from './gap';
@@ -20,9 +18,6 @@ export type ErrorImageSizeWidgetProps = {
   /** True: more than five images; false: more than 20 MB together. */
   isTooMany: boolean;
 };
-
-const HEADING_STYLE = textStyleCss(textStyle(16, 400));
-const HINT_STYLE = textStyleCss(textStyle(13, 400, { color: Palette.tertiaryText }));
 
 /** The chosen chat images break a limit; closes with true for "Выбрать другие", false for "Понятно". */
 export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidgetProps) {
@@ -58,13 +53,13 @@ export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidget
           <Gap height={20} />
         </>
       )}
-      <p className={styles.text} style={{ ...HEADING_STYLE, margin: 0 }}>
+      <p className={`${styles.text} ${styles.sizeHeading}`}>
         {isTooMany
           ? 'Лимит при отправке вложений в одном сообщении — 5 фото'
           : 'Выбранные фотографии превышают размер 20Мб.'}
       </p>
       <Gap height={20} />
-      <p className={styles.text} style={{ ...HINT_STYLE, margin: 0 }}>
+      <p className={`${styles.text} ${styles.sizeHint}`}>
         {isTooMany
           ? 'Загрузите до 5 фотографий или отправьте другие фотографии в отдельном сообщении'
           : 'Для загрузки доступен файл расширения PNG, JPG, JPEG, HEIF размером не более 20Мб.'}

@@ -1,19 +1,19 @@
-import { textStyleCss, type TextStyle } from '../common/text_style';
 import { parseStyledText } from './styled_text';
+import styles from './styled_text_widget.module.css';
 
 export type StyledTextWidgetProps = {
   text: string;
-  style: TextStyle;
-  className?: string;
+  /** The text style, a class over the theme's text properties. */
+  className: string;
 };
 
 /** Text in which words between asterisks show bold and words between underscores italic. */
-export function StyledTextWidget({ text, style, className }: StyledTextWidgetProps) {
+export function StyledTextWidget({ text, className }: StyledTextWidgetProps) {
   return (
-    <p className={className} style={{ ...textStyleCss(style), margin: 0, whiteSpace: 'pre-line' }}>
+    <p className={`${styles.text} ${className}`}>
       {parseStyledText(text).map((run, index) =>
         run.kind === 'bold' ? (
-          <b key={index} style={{ fontWeight: 700 }}>
+          <b key={index} className={styles.bold}>
             {run.text}
           </b>
         ) : run.kind === 'italic' ? (

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import type { Color } from '../common/app_colors';
+import styles from './svg_asset.module.css';
 
 /** The served address of a bundled asset such as "assets/icons/map.svg". */
 export function assetUrl(path: string): string {
@@ -18,9 +18,10 @@ type SvgAssetProps = {
 
 /** An SVG asset; decorative, so it is hidden from assistive technology. */
 export function SvgAsset({ path, width, height = width, color, className }: SvgAssetProps) {
-  const size: CSSProperties = { width, height, flex: 'none', display: 'inline-block' };
+  const size = { width, height };
+  const classes = `${styles.asset} ${className ?? ''}`;
   if (!color) {
-    return <img src={assetUrl(path)} alt="" aria-hidden style={size} className={className} />;
+    return <img src={assetUrl(path)} alt="" aria-hidden style={size} className={classes} />;
   }
   // A mask keeps the shape of the file and paints it in one colour, as a tinted icon should.
   const mask = `url("${assetUrl(path)}") center / contain no-repeat`;
@@ -28,7 +29,7 @@ export function SvgAsset({ path, width, height = width, color, className }: SvgA
     <span
       aria-hidden
       data-asset={path}
-      className={className}
+      className={classes}
       style={{ ...size, background: color.css, mask, WebkitMask: mask }}
     />
   );

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Palette } from '@/shared/common/app_colors';
-import { textStyleCss } from '@/shared/common/text_style';
-import type { TextStyle } from '@/shared/common/text_style';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './notice_page.module.css';
 
 export type NoticePageProps = {
   readonly message: string;
-  readonly messageStyle: TextStyle;
+  /** The message's text style: a class of the screen's own style sheet. */
+  readonly messageClassName?: string;
   readonly actionText: string;
   readonly onAction: () => void;
   /** A control at the top right, such as a close button. */
@@ -18,7 +17,7 @@ export type NoticePageProps = {
 /** The information icon over a centred message, with one primary action at the bottom. */
 export function NoticePage({
   message,
-  messageStyle,
+  messageClassName,
   actionText,
   onAction,
   corner,
@@ -27,12 +26,10 @@ export function NoticePage({
     <main className={styles.page}>
       <div className={styles.corner}>{corner}</div>
       <div className={styles.body}>
-        <span className={styles.iconCircle} style={{ background: Palette.veryPaleAccent.css }}>
+        <span className={styles.iconCircle}>
           <SvgAsset path="assets/icons/info.svg" width={36} color={Palette.accent} />
         </span>
-        <p className={styles.message} style={textStyleCss(messageStyle)}>
-          {message}
-        </p>
+        <p className={`${styles.message} ${messageClassName ?? ''}`}>{message}</p>
       </div>
       <div className={styles.action}>
         <PinkButton text={actionText} onPressed={onAction} />

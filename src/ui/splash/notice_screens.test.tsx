@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PLATFORM } from '@/core/di/service_keys';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { externalPages } from '@/envs';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -10,18 +10,18 @@ import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { RouteNames } from '@/services/route_names';
-import { setTargetPlatform } from '@/shared/common/target_platform';
-import type { TargetPlatform } from '@/shared/common/target_platform';
+import { TARGET_PLATFORM, type TargetPlatform } from '@/shared/common/target_platform';
 import { ServerIsDownScreen } from './server_is_down_screen';
 import { UpdateRequiredScreen } from './update_required_screen';
 
 const platform = createFakePlatform();
-const registry = new ServiceRegistry();
-registry.registerSingleton(PLATFORM, platform);
-setLinkLauncher(platform.launcher);
 
-/** Opens `name` over a home page, with `args`, as the splash screen does. */
-function openOverHome(name: string, args?: unknown) {
+/** Opens `name` over a home page, with `args`, as the splash screen does, on `target`. */
+function openOverHome(name: string, args?: unknown, target?: TargetPlatform) {
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(PLATFORM, platform);
+  registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
+  if (target !== undefined) registry.registerSingleton(TARGET_PLATFORM, target);
   const controller = new NavigatorController({
     routes: {
       '/': () => <p>home</p>,
@@ -46,7 +46,6 @@ function openOverHome(name: string, args?: unknown) {
 beforeEach(() => {
   platform.crashReporter.records.length = 0;
   platform.launcher.openedUrls.length = 0;
-  setTargetPlatform('android');
 });
 
 describe('UpdateRequiredScreen', () => {
@@ -65,8 +64,7 @@ describe('UpdateRequiredScreen', () => {
     ['android', externalPages.googlePlay],
     ['ios', externalPages.appStore],
   ])('on %s "Обновить" opens the store page and stays open', async (target, address) => {
-    setTargetPlatform(target);
-    const { routeNames } = openOverHome(RouteNames.updateRequired);
+    const { routeNames } = openOverHome(RouteNames.updateRequired, undefined, target);
     await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     expect(platform.launcher.openedUrls).toEqual([new URL(address).href]);
     expect(routeNames()).toEqual(['/', RouteNames.updateRequired]);

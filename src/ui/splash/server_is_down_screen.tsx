@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
-import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { launchUniversalLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { externalPages } from '@/envs';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator, useRouteSettings } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { textStyle } from '@/shared/common/text_style';
 import { NoticePage } from './notice_page';
-
-const MESSAGE_STYLE = textStyle(15, 400, { lineHeight: 1.1 });
+import styles from './server_is_down_screen.module.css';
 
 const MESSAGE =
   'В данный момент идут технические работы. Мы делаем все, чтобы стать для вас лучше. Пока загляните на наш Телеграм-канал! Там много интересного о трендах, скидках, новых магазинах и подарках!';
@@ -21,14 +20,11 @@ const MESSAGE =
 export function ServerIsDownScreen() {
   const navigator = useNavigator();
   const platform = useService(PLATFORM);
+  const launcher = useService(LINK_LAUNCHER);
   const { arguments: args } = useRouteSettings();
   const errorText = typeof args === 'string' ? args : '';
   // One report per showing: a re-render (or the development double mount) must not send another.
-  const isReported = useRef(false);
-
-  useEffect(() => {
-    if (isReported.current) return;
-    isReported.current = true;
+  useStartEvent(() => {
     void platform.crashReporter
       .recordError({
         // The text itself, so that the record begins with its label, not with "Error: ".
@@ -37,7 +33,7 @@ export function ServerIsDownScreen() {
         fatal: false,
       })
       .catch(() => undefined);
-  }, [platform, errorText]);
+  });
 
   useEffect(
     () =>
@@ -50,9 +46,9 @@ export function ServerIsDownScreen() {
   return (
     <NoticePage
       message={MESSAGE}
-      messageStyle={MESSAGE_STYLE}
+      messageClassName={styles.message}
       actionText="В телеграм"
-      onAction={() => void launchUniversalLink(externalPages.telegram)}
+      onAction={() => void launchUniversalLink(launcher, externalPages.telegram)}
     />
   );
 }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { FakeSplashApi } from '@/core/bloc/splash/splash_api.fake';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import { CheckVersionResult } from '@/core/network/model/check_version/check_version_result';
 import { Result } from '@/core/network/model/common_result';
@@ -24,7 +24,7 @@ import { UpdateRequiredScreen } from './update_required_screen';
 const platform = createFakePlatform();
 const registry = new ServiceRegistry();
 registry.registerSingleton(PLATFORM, platform);
-setLinkLauncher(platform.launcher);
+registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
 
 function setup(authToken?: string) {
   platform.appInfo.version = '2.4.1';

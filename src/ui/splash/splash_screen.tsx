@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { InitSplash } from '@/core/bloc/splash/splash_event';
 import {
@@ -11,15 +11,12 @@ import { PLATFORM } from '@/core/di/service_keys';
 import { useService } from '@/lib/di/registry_context';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { Palette } from '@/shared/common/app_colors';
-import { textStyle, textStyleCss } from '@/shared/common/text_style';
 import { assetUrl } from '@/shared/widgets/svg_asset';
 import styles from './splash_screen.module.css';
-
-const VERSION_STYLE = textStyleCss(textStyle(14, 500, { color: Palette.darkButton }));
 
 /** The installed version, "" until the platform has answered. */
 function useInstalledVersion(): string {
@@ -45,8 +42,6 @@ export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   const navigator = useNavigator();
   const version = useInstalledVersion();
-  // One run per showing, also under the development double mount.
-  const isStarted = useRef(false);
 
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
@@ -65,18 +60,14 @@ export function SplashScreen() {
     }
   });
 
-  useEffect(() => {
-    if (isStarted.current) return;
-    isStarted.current = true;
+  useStartEvent(() => {
     bloc.add(new InitSplash());
-  }, [bloc]);
+  });
 
   return (
     <main className={styles.page}>
       <img className={styles.logo} src={assetUrl('assets/icons/logo.svg')} alt="Логотип" />
-      <p className={styles.version} style={VERSION_STYLE}>
-        {version === '' ? '' : `Версия v${version}`}
-      </p>
+      <p className={styles.version}>{version === '' ? '' : `Версия v${version}`}</p>
     </main>
   );
 }

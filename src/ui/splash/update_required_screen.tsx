@@ -1,18 +1,10 @@
-import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { launchUniversalLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { useService } from '@/lib/di/registry_context';
 import { externalPages } from '@/envs';
 import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';
-import { textStyle } from '@/shared/common/text_style';
-import { targetPlatform } from '@/shared/common/target_platform';
+import { useTargetPlatform } from '@/shared/common/target_platform';
 import { NoticePage } from './notice_page';
 import styles from './update_required_screen.module.css';
-
-const MESSAGE_STYLE = textStyle(18, 400, { lineHeight: 1.1 });
-
-/** Opens this app's page in the platform's store; the web build counts as Android. */
-function openStorePage(): void {
-  const address = targetPlatform() === 'ios' ? externalPages.appStore : externalPages.googlePlay;
-  void launchUniversalLink(address);
-}
 
 /**
  * Asks the customer to update. The route closes with true, by the close button and by the back
@@ -21,6 +13,13 @@ function openStorePage(): void {
  */
 export function UpdateRequiredScreen() {
   const navigator = useNavigator();
+  const launcher = useService(LINK_LAUNCHER);
+  const platform = useTargetPlatform();
+  // This app's page in the platform's store; the web build counts as Android.
+  const openStorePage = () => {
+    const store = platform === 'ios' ? externalPages.appStore : externalPages.googlePlay;
+    void launchUniversalLink(launcher, store);
+  };
   const close = () => {
     navigator.pop(true);
   };
@@ -33,13 +32,18 @@ export function UpdateRequiredScreen() {
   return (
     <NoticePage
       message="Вышла новая версия! Для корректной работы приложения, пожалуйста, обновите его до последней версии"
-      messageStyle={MESSAGE_STYLE}
+      messageClassName={styles.message}
       actionText="Обновить"
       onAction={openStorePage}
       corner={
         <button type="button" aria-label="Закрыть" className={styles.close} onClick={close}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-            <path d="M6 6l12 12M18 6L6 18" stroke="#000" strokeWidth="1.8" strokeLinecap="round" />
+            <path
+              d="M6 6l12 12M18 6L6 18"
+              stroke="currentColor"
+              strokeWidth="1.8"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       }

@@ -1,11 +1,7 @@
+import type { WebViewPlaceholderScreenProps } from '@/services/screen_builders';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_placeholder_screen.module.css';
-
-export type WebViewPlaceholderScreenProps = {
-  /** Given by the opener but not shown: the bar always names the page's subject. */
-  readonly title: string;
-};
 
 const PAYMENT_SECURITY_TEXT = `
 <p>Оплата банковской картой проходит на защищённой платёжной странице процессинговой системы,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PLATFORM } from '@/core/di/service_keys';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
@@ -21,6 +22,7 @@ beforeEach(() => {
   webView = platform.webView;
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
+  registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
   controller = new NavigatorController({ routes: { '/': () => <span>Главная</span> } });
   render(
     <RegistryProvider registry={registry}>

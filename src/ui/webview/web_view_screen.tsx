@@ -2,15 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { parseWebAddress } from '@/core/helpers/launch_url';
 import { PLATFORM } from '@/core/di/service_keys';
 import { useService } from '@/lib/di/registry_context';
+import type { WebViewScreenProps } from '@/services/screen_builders';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_screen.module.css';
-
-export type WebViewScreenProps = {
-  /** An absolute http or https address without a user part; any other shows the connection error. */
-  readonly url: string;
-  readonly title: string;
-};
 
 /**
  * The card payment convention: a payment page ends by going to an address that holds "success"

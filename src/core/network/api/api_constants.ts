@@ -1,9 +1,7 @@
-import { apiHost } from '@/envs';
-
 /** Addresses derived from the API's own. */
 export const ApiConstants = {
-  /** The API base address followed by "/", in front of section icon paths. */
-  get HOST3(): string {
-    return `${apiHost()}/`;
+  /** The API base address (`API_HOST` in the registry) followed by "/", before section icon paths. */
+  host3(apiHost: string): string {
+    return `${apiHost}/`;
   },
 };

@@ -18,7 +18,7 @@ export function CircularButton({ onPressed }: CircularButtonProps) {
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
           <path
             d="M6.5 6.5l11 11M17.5 6.5l-11 11"
-            stroke="#000"
+            stroke="currentColor"
             strokeWidth="1.6"
             strokeLinecap="round"
           />

@@ -47,7 +47,7 @@ export function GreyButtonTwo({
       ) : (
         <span className={styles.row}>
           <span className={styles.caption}>{text}</span>
-          {icon && text !== '' && <span style={{ width: 9 }} />}
+          {icon && text !== '' && <span className={styles.iconGapNarrow} />}
           {icon && <SvgAsset path={icon} width={24} color={foreground} />}
         </span>
       )}

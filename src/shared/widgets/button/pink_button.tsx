@@ -52,7 +52,7 @@ export function PinkButton({
       ) : (
         <span className={styles.row}>
           {icon && <SvgAsset path={icon} width={24} />}
-          {icon && <span style={{ width: 10 }} />}
+          {icon && <span className={styles.iconGap} />}
           <span className={styles.caption}>{text}</span>
           {trailing}
         </span>

@@ -7,6 +7,7 @@ import type {
   SegmentEdgeStyle,
 } from './circular_chart_entry';
 import { paintChart } from './animated_circular_chart_painter';
+import styles from './animated_circular_chart.module.css';
 
 export type AnimatedCircularChartProps = {
   /** Only the width enters the geometry; the canvas takes both. */
@@ -71,7 +72,8 @@ export function AnimatedCircularChart({
       ref={canvasRef}
       role="img"
       aria-label={label}
-      style={{ width, height, display: 'block' }}
+      className={styles.canvas}
+      style={{ width, height }}
     />
   );
 }

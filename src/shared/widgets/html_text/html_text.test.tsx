@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLinkLauncher } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
 import { FakeLauncher } from '@/platform/launcher/launcher.fake';
 import { HtmlText } from './html_text';
 import { sanitizeHtml } from './sanitize_html';
@@ -137,15 +139,20 @@ describe('HtmlText', () => {
 
   beforeEach(() => {
     launcher = new FakeLauncher();
-    setLinkLauncher(launcher);
   });
 
-  afterEach(() => {
-    setLinkLauncher(undefined);
-  });
+  function renderHtml(html: string) {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(LINK_LAUNCHER, launcher);
+    return render(
+      <RegistryProvider registry={registry}>
+        <HtmlText html={html} />
+      </RegistryProvider>,
+    );
+  }
 
   it('renders the sanitised text and runs none of its scripts', () => {
-    render(<HtmlText html={HOSTILE} />);
+    renderHtml(HOSTILE);
     expect(screen.getByText('до 50%').tagName).toBe('B');
     expect(document.querySelector('script, form, style')).toBeNull();
     expect(window).not.toHaveProperty('hacked');
@@ -153,7 +160,7 @@ describe('HtmlText', () => {
 
   it('opens a web link outside the app instead of navigating the app', async () => {
     const location = window.location.href;
-    render(<HtmlText html={HOSTILE} />);
+    renderHtml(HOSTILE);
     await userEvent.click(screen.getByRole('link', { name: 'Акция' }));
     expect(launcher.openedUrls).toEqual(['https://mall.example/sale']);
     expect(window.location.href).toBe(location);
@@ -166,7 +173,7 @@ describe('HtmlText', () => {
     ['a tel link with a dialler code', '<a href="tel:*100%23">Новость</a>'],
     ['a mailto link with no recipient', '<a href="mailto:?body=hi">Новость</a>'],
   ])('opens nothing for %s', async (_case, html) => {
-    render(<HtmlText html={html} />);
+    renderHtml(html);
     await userEvent.click(screen.getByText('Новость'));
     expect(launcher.openedUrls).toEqual([]);
     expect(launcher.calls).toEqual([]);
@@ -184,14 +191,14 @@ describe('HtmlText', () => {
       },
     ],
   ])('hands a tapped %j to the dialler or the mail app', async (address, handed) => {
-    render(<HtmlText html={`<a href="${address}">Связаться</a>`} />);
+    renderHtml(`<a href="${address}">Связаться</a>`);
     await userEvent.click(screen.getByRole('link', { name: 'Связаться' }));
     expect({ calls: launcher.calls, emails: launcher.emails }).toEqual(handed);
     expect(launcher.openedUrls).toEqual([]);
   });
 
   it('opens a link tapped on its formatted inner text', async () => {
-    render(<HtmlText html={'<a href="https://mall.example/"><b>Главная</b></a>'} />);
+    renderHtml('<a href="https://mall.example/"><b>Главная</b></a>');
     await userEvent.click(screen.getByText('Главная'));
     expect(launcher.openedUrls).toEqual(['https://mall.example/']);
   });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
-import { launchTextLink } from '@/core/helpers/launch_url';
+import { launchTextLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { useService } from '@/lib/di/registry_context';
 import { sanitizeHtml } from './sanitize_html';
 
 export type HtmlTextProps = {
@@ -14,6 +15,7 @@ export type HtmlTextProps = {
  * which dials a "tel:" link, writes to a "mailto:" one and opens a web address outside the app.
  */
 export function HtmlText({ html, className }: HtmlTextProps) {
+  const launcher = useService(LINK_LAUNCHER);
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
 
   const openLink = (event: MouseEvent<HTMLDivElement>) => {
@@ -21,7 +23,7 @@ export function HtmlText({ html, className }: HtmlTextProps) {
     const link = event.target.closest('a[href], area[href]');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    void launchTextLink(link.getAttribute('href') ?? '');
+    void launchTextLink(launcher, link.getAttribute('href') ?? '');
   };
 
   // Links inside are the controls; they keep their own role and keyboard access, and a key

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useRouteStatus } from '@/lib/navigator/navigator_hooks';
 import { PopupRoute } from '@/lib/navigator/route';
-import { Color } from '../../common/app_colors';
+import { Palette, type Color } from '../../common/app_colors';
 import { AnimationController } from '../../common/animation_controller';
 import { ease } from '../../common/curves';
 import { ModalBottomSheet, type SheetFrameBuilder } from './modal_bottom_sheet';
@@ -9,7 +9,6 @@ import { ModalScrollControllerProvider, SheetScrollController } from './modal_sc
 import styles from './modal_bottom_sheet_route.module.css';
 
 const TRANSITION_MS = 400;
-const DEFAULT_BARRIER = new Color(0x59000000);
 
 /** How a sheet route is made; only the two sheet-opening functions make one. */
 export interface ModalBottomSheetRouteOptions {
@@ -57,7 +56,7 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
   }
 
   get barrierColor(): Color {
-    return this.barrierTint ?? DEFAULT_BARRIER;
+    return this.barrierTint ?? Palette.sheetBarrier;
   }
 
   /** The caller's content, built once by the page. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetScrollController } from './modal_scroll_controller';
+import styles from './modal_bottom_sheet.module.css';
 
 const SCROLL_TO_TOP_MS = 300;
 
@@ -18,13 +19,7 @@ export function ScrollToTopStatusBarHandler({
       {children}
       <div
         aria-hidden
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 'env(safe-area-inset-top, 0px)',
-        }}
+        className={styles.statusBarStrip}
         onClick={() => {
           contentScrollController.animateToTop(SCROLL_TO_TOP_MS);
         }}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageLoader, type StoryImageSources } from './image_loader';
 import type { StoryController } from './story_controller';
 import { StoryImage } from './story_image';
+import styles from './story_image.module.css';
 
 let nextImageKey = 0;
 
@@ -26,14 +27,7 @@ export class StoryItem {
   ): StoryItem {
     const loader = new ImageLoader(url, sources);
     const view = (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          borderRadius: '10px 10px 0 0',
-        }}
-      >
+      <div className={styles.page}>
         <StoryImage
           key={`story-image-${String(nextImageKey++)}`}
           loader={loader}

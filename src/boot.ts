@@ -18,8 +18,8 @@ import { createWebPlatform } from '@/platform/platform_services.web';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
-import { setStatusBarIconsApplier } from '@/shared/common/status_bar_icons';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
+import { STATUS_BAR_ICONS, StatusBarIconsLayers } from '@/shared/common/status_bar_icons';
 import { TARGET_PLATFORM } from '@/shared/common/target_platform';
 
 /**
@@ -117,12 +117,14 @@ export async function bootApp(
   platform: PlatformServices,
   registry: ServiceRegistry = inject,
 ): Promise<void> {
-  await setStatusBarIconsApplier((icons) =>
+  const statusBarIcons = new StatusBarIconsLayers((icons) =>
     platform.systemChrome.setStyle({
       statusBar: { transparent: true, darkIcons: icons === 'dark' },
       navigationBar: { transparent: true, darkIcons: true },
     }),
-  ).catch((error: unknown) => {
+  );
+  registry.registerSingleton(STATUS_BAR_ICONS, statusBarIcons);
+  await statusBarIcons.applyCurrent().catch((error: unknown) => {
     debugLog('System bar style failed', error);
   });
   const environment = await chooseEnvironment(given, platform.preferences);

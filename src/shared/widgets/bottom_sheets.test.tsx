@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';
-import { setStatusBarIconsApplier, type StatusBarIcons } from '../common/status_bar_icons';
+import {
+  STATUS_BAR_ICONS,
+  StatusBarIconsLayers,
+  type StatusBarIcons,
+} from '../common/status_bar_icons';
 import { showBarModalBottomSheet, showMaterialModalBottomSheet } from './bottom_sheets';
 
 const SHEET_HEIGHT = 500;
@@ -36,7 +42,11 @@ async function openSheet(
     showBarModalBottomSheet(() => <Card />, navigator),
 ) {
   const navigator = new NavigatorController({ routes: { '/': () => <p>Главная</p> } });
-  render(<Navigator controller={navigator} />);
+  render(
+    <RegistryProvider registry={services}>
+      <Navigator controller={navigator} />
+    </RegistryProvider>,
+  );
   let result: unknown = 'pending';
   act(() => {
     void open(navigator).then((value) => {
@@ -81,7 +91,11 @@ beforeAll(() => {
   HTMLElement.prototype.setPointerCapture = () => undefined;
 });
 
+// Each test gets its own registry, so what one registers never reaches another.
+let services: ServiceRegistry;
+
 beforeEach(() => {
+  services = new ServiceRegistry();
   vi.useFakeTimers();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
     height: SHEET_HEIGHT,
@@ -220,17 +234,15 @@ describe('a material sheet without drag and barrier', () => {
 describe('status bar icons', () => {
   const applied: StatusBarIcons[] = [];
 
-  beforeEach(async () => {
+  beforeEach(() => {
     applied.length = 0;
-    await setStatusBarIconsApplier((icons) => {
-      applied.push(icons);
-      return Promise.resolve();
-    });
-    applied.length = 0;
-  });
-
-  afterEach(async () => {
-    await setStatusBarIconsApplier(undefined);
+    services.registerSingleton(
+      STATUS_BAR_ICONS,
+      new StatusBarIconsLayers((icons) => {
+        applied.push(icons);
+        return Promise.resolve();
+      }),
+    );
   });
 
   it.each([

@@ -28,5 +28,7 @@ fi
 # Last: it builds again and copies the web build into the Android and iOS projects, which the
 # unit tests above have already compared with the permission table as committed.
 step "phone projects" npm run --silent cap:sync
+# A plugin added to package.json changes the projects' plugin lists; they must be committed.
+step "phone projects committed" git diff --exit-code --stat -- android ios
 
 node --import tsx scripts/test_summary.ts "${failed_steps[@]}"

@@ -1,3 +1,6 @@
+import { daysInMonth, MAX_EPOCH_MS, MS_PER_MINUTE, wallMilliseconds } from './civil_calendar';
+import { deviceZoneRules, LocalOffsets } from './local_offsets';
+
 /** The one failure of reading a date-time text. */
 export class DateFormatError extends Error {
   override readonly name = 'DateFormatError';
@@ -7,21 +10,31 @@ export class DateFormatError extends Error {
   }
 }
 
-// Date, optional time (blank or "T"), optional fraction, optional "Z" or numeric offset.
-// Six-digit signed years are the form the writer uses outside 0000-9999, so they read back.
-const ISO_PATTERN =
-  /^(\d{4}|[+-]\d{6})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?(Z|[+-]\d\d(?::?\d\d)?)?)?$/;
-
-const MS_PER_MINUTE = 60_000;
-
-const DASH = 0x2d;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const DOT = 0x2e;
 const COLON = 0x3a;
 const BLANK = 0x20;
 const LETTER_T = 0x54;
+const LETTER_Z = 0x5a;
 const DIGIT_ZERO = 0x30;
+
+/** Digits kept of a fraction of a second: whole microseconds. */
+const FRACTION_DIGITS = 6;
+/** Microseconds per unit of the last of 1 to 6 fraction digits (a table: `**` is slow here). */
+const FRACTION_SCALES = [0, 100_000, 10_000, 1000, 100, 10, 1];
+
+/**
+ * The character code at `index`, or -1 past the end. Reading past the end with `charCodeAt`
+ * gives NaN, and one such read makes the engine compile every read here for it, much slower.
+ */
+function codeAt(text: string, index: number): number {
+  return index < text.length ? text.charCodeAt(index) : -1;
+}
 
 /** The number written by `count` digits at `start`, or -1 when one of them is not a digit. */
 function digitsAt(text: string, start: number, count: number): number {
+  if (start + count > text.length) return -1;
   let value = 0;
   for (let i = start; i < start + count; i++) {
     const digit = text.charCodeAt(i) - DIGIT_ZERO;
@@ -29,13 +42,6 @@ function digitsAt(text: string, start: number, count: number): number {
     value = value * 10 + digit;
   }
   return value;
-}
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  if (month !== 2) return DAYS_IN_MONTH[month - 1] ?? 0;
-  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
 }
 
 function pad(value: number, width: number): string {
@@ -47,34 +53,42 @@ function formatYear(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+const localOffsets = new LocalOffsets(deviceZoneRules);
+
 /**
- * Zone offsets by half hour of local wall time. Replies carry thousands of local times within a
- * few days, and the zone lookup costs more than the rest of reading one; offsets change only at
- * half-hour or hour boundaries. The table is dropped every minute so that a phone that changes
- * its time zone reads new times in the new zone.
+ * Runs `read` with the zone offsets of local times remembered across it, so that a reply of
+ * thousands of local times asks the zone rules a few times instead of thousands. The result is
+ * the same as without: the memory ends with `read`.
  */
-const OFFSET_BUCKET_MS = 30 * 60 * 1000;
-const OFFSET_TABLE_LIFETIME_MS = 60 * 1000;
-
-class OffsetTable {
-  private readonly offsets = new Map<number, number>();
-  private createdAt = Date.now();
-
-  get(bucket: number): number | undefined {
-    const now = Date.now();
-    if (now - this.createdAt > OFFSET_TABLE_LIFETIME_MS || now < this.createdAt) {
-      this.offsets.clear();
-      this.createdAt = now;
-    }
-    return this.offsets.get(bucket);
-  }
-
-  set(bucket: number, offset: number): void {
-    this.offsets.set(bucket, offset);
-  }
+export function readingDateTimes<T>(read: () => T): T {
+  return localOffsets.batch(read);
 }
 
-const localOffsets = new OffsetTable();
+/** UTC milliseconds of calendar fields that roll over out of range as in `Date`. */
+function rolledOverUtcMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
+  // Date.UTC maps years 0-99 to 1900-1999; setting the full year does not.
+  if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
+
+/** The instant is beyond the range of `Date` (a microsecond past its last one included). */
+function isOutOfRange(milliseconds: number, microsecond: number): boolean {
+  return (
+    !(milliseconds >= -MAX_EPOCH_MS && milliseconds <= MAX_EPOCH_MS) ||
+    (milliseconds === MAX_EPOCH_MS && microsecond > 0)
+  );
+}
 
 /**
  * A point in time to the microsecond that remembers whether it is local or UTC. The calendar
@@ -101,11 +115,19 @@ export class DateTime {
     millisecond = 0,
     microsecond = 0,
   ): DateTime {
-    return DateTime.create(
-      DateTime.localMilliseconds(year, month, day, hour, minute, second, millisecond),
-      microsecond,
-      false,
+    const wall = rolledOverUtcMilliseconds(year, month, day, hour, minute, second, millisecond);
+    const fields = new Date(wall);
+    const milliseconds = localOffsets.toEpoch(
+      wall,
+      fields.getUTCFullYear(),
+      fields.getUTCMonth() + 1,
+      fields.getUTCDate(),
+      fields.getUTCHours(),
+      fields.getUTCMinutes(),
+      fields.getUTCSeconds(),
+      fields.getUTCMilliseconds(),
     );
+    return DateTime.create(milliseconds, microsecond, false);
   }
 
   /** A UTC date-time from calendar fields; fields out of range roll over as in `Date`. */
@@ -120,7 +142,7 @@ export class DateTime {
     microsecond = 0,
   ): DateTime {
     return DateTime.create(
-      DateTime.utcMilliseconds(year, month, day, hour, minute, second, millisecond),
+      rolledOverUtcMilliseconds(year, month, day, hour, minute, second, millisecond),
       microsecond,
       true,
     );
@@ -141,149 +163,93 @@ export class DateTime {
    * the time is local; with one the result is the UTC point in time. Fraction digits past the
    * microsecond are dropped.
    *
-   * @throws DateFormatError for any other text, and for fields out of range (month 13, 30
-   * February, hour 24), which `Date` would silently roll over into another day.
+   * @throws DateFormatError for any other text, for fields out of range (month 13, 30
+   * February, hour 24), which `Date` would silently roll over into another day, and for an
+   * instant beyond the range of `Date` once the zone or the device's offset is applied.
    */
   static parse(text: string): DateTime {
-    return DateTime.parseLocalSeconds(text) ?? DateTime.parsePattern(text);
-  }
-
-  /**
-   * The form almost every reply uses, "YYYY-MM-DDTHH:MM:SS" in local time, read without the
-   * pattern: a list of a few thousand sessions spends most of its reading time here.
-   */
-  private static parseLocalSeconds(text: string): DateTime | undefined {
+    const first = codeAt(text, 0);
+    const isSigned = first === PLUS || first === MINUS;
+    const yearDigits = isSigned ? digitsAt(text, 1, 6) : digitsAt(text, 0, 4);
+    const year = first === MINUS ? -yearDigits : yearDigits;
+    let i = isSigned ? 7 : 4;
+    if (yearDigits < 0 || codeAt(text, i) !== MINUS || codeAt(text, i + 3) !== MINUS) {
+      throw new DateFormatError();
+    }
+    const month = digitsAt(text, i + 1, 2);
+    const day = digitsAt(text, i + 4, 2);
+    i += 6;
+    let hour = 0;
+    let minute = 0;
+    let second = 0;
+    let micros = 0;
+    let zoneMinutes: number | undefined;
+    if (i < text.length) {
+      const separator = codeAt(text, i);
+      if ((separator !== LETTER_T && separator !== BLANK) || codeAt(text, i + 3) !== COLON) {
+        throw new DateFormatError();
+      }
+      hour = digitsAt(text, i + 1, 2);
+      minute = digitsAt(text, i + 4, 2);
+      i += 6;
+      if (codeAt(text, i) === COLON) {
+        second = digitsAt(text, i + 1, 2);
+        i += 3;
+        if (codeAt(text, i) === DOT) {
+          const fractionStart = ++i;
+          while (digitsAt(text, i, 1) >= 0) i++;
+          if (i === fractionStart) throw new DateFormatError();
+          // Six digits make whole microseconds; later digits are dropped.
+          const kept = Math.min(i - fractionStart, FRACTION_DIGITS);
+          micros = digitsAt(text, fractionStart, kept) * (FRACTION_SCALES[kept] ?? 0);
+        }
+      }
+      if (i < text.length) {
+        zoneMinutes = DateTime.readZone(text, i);
+        i = text.length;
+      }
+    }
     if (
-      text.length !== 19 ||
-      text.charCodeAt(4) !== DASH ||
-      text.charCodeAt(7) !== DASH ||
-      (text.charCodeAt(10) !== LETTER_T && text.charCodeAt(10) !== BLANK) ||
-      text.charCodeAt(13) !== COLON ||
-      text.charCodeAt(16) !== COLON
-    ) {
-      return undefined;
-    }
-    const year = digitsAt(text, 0, 4);
-    const month = digitsAt(text, 5, 2);
-    const day = digitsAt(text, 8, 2);
-    const hour = digitsAt(text, 11, 2);
-    const minute = digitsAt(text, 14, 2);
-    const second = digitsAt(text, 17, 2);
-    if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
-      return undefined;
-    }
-    if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) {
-      return undefined;
-    }
-    return new DateTime(
-      DateTime.localMilliseconds(year, month, day, hour, minute, second, 0),
-      0,
-      false,
-    );
-  }
-
-  private static parsePattern(text: string): DateTime {
-    const match = ISO_PATTERN.exec(text);
-    if (!match) throw new DateFormatError();
-    const year = Number(match[1]);
-    const month = Number(match[2]);
-    const day = Number(match[3]);
-    const hour = match[4] === undefined ? 0 : Number(match[4]);
-    const minute = match[5] === undefined ? 0 : Number(match[5]);
-    const second = match[6] === undefined ? 0 : Number(match[6]);
-    const fraction = match[7];
-    const zone = match[8];
-    if (
+      i !== text.length ||
       month < 1 ||
       month > 12 ||
       day < 1 ||
       day > daysInMonth(year, month) ||
+      hour < 0 ||
       hour > 23 ||
+      minute < 0 ||
       minute > 59 ||
+      second < 0 ||
       second > 59
     ) {
       throw new DateFormatError();
     }
-    // Six digits of the fraction make whole microseconds; later digits are dropped.
-    const micros =
-      fraction === undefined
-        ? 0
-        : Number(fraction.length >= 6 ? fraction.slice(0, 6) : fraction.padEnd(6, '0'));
     const millisecond = Math.floor(micros / 1000);
     const microsecond = micros % 1000;
+    const wall = wallMilliseconds(year, month, day, hour, minute, second, millisecond);
     const milliseconds =
-      zone === undefined
-        ? DateTime.localMilliseconds(year, month, day, hour, minute, second, millisecond)
-        : DateTime.utcMilliseconds(year, month, day, hour, minute, second, millisecond) -
-          DateTime.offsetMinutes(zone) * MS_PER_MINUTE;
-    // Six-digit years can lie beyond the range of Date, which then gives NaN.
-    if (Number.isNaN(milliseconds)) throw new DateFormatError();
-    return new DateTime(milliseconds, microsecond, zone !== undefined);
+      zoneMinutes === undefined
+        ? localOffsets.toEpoch(wall, year, month, day, hour, minute, second, millisecond)
+        : wall - zoneMinutes * MS_PER_MINUTE;
+    if (isOutOfRange(milliseconds, microsecond)) throw new DateFormatError();
+    return new DateTime(milliseconds, microsecond, zoneMinutes !== undefined);
   }
 
-  private static offsetMinutes(zone: string): number {
-    if (zone === 'Z') return 0;
-    const digits = zone.slice(1).replace(':', '');
-    const hours = Number(digits.slice(0, 2));
-    const minutes = Number(digits.slice(2) || '0');
-    if (hours > 23 || minutes > 59) throw new DateFormatError();
-    return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
-  }
-
-  private static localMilliseconds(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-  ): number {
-    const wall = DateTime.utcMilliseconds(year, month, day, hour, minute, second, millisecond);
-    const bucket = Math.floor(wall / OFFSET_BUCKET_MS);
-    let offset = localOffsets.get(bucket);
-    if (offset === undefined) {
-      offset =
-        wall - DateTime.zoneRuleMilliseconds(year, month, day, hour, minute, second, millisecond);
-      localOffsets.set(bucket, offset);
-    }
-    return wall - offset;
-  }
-
-  /** Asks the platform's zone rules; exact, but most of the cost of reading a local time. */
-  private static zoneRuleMilliseconds(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-  ): number {
-    // The Date constructor maps years 0-99 to 1900-1999, so those take the slower road.
-    if (year >= 100)
-      return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return date.getTime();
-  }
-
-  private static utcMilliseconds(
-    year: number,
-    month: number,
-    day: number,
-    hour: number,
-    minute: number,
-    second: number,
-    millisecond: number,
-  ): number {
-    // Date.UTC maps years 0-99 to 1900-1999; setting the full year does not.
-    if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millisecond);
-    return date.getTime();
+  /** Minutes east of UTC of the zone that ends `text` from `start`: "Z", ±HH, ±HHMM or ±HH:MM. */
+  private static readZone(text: string, start: number): number {
+    const sign = codeAt(text, start);
+    if (sign === LETTER_Z && start + 1 === text.length) return 0;
+    if (sign !== PLUS && sign !== MINUS) throw new DateFormatError();
+    const rest = text.length - start - 1;
+    let minutesAt: number;
+    if (rest === 2) minutesAt = -1;
+    else if (rest === 4) minutesAt = start + 3;
+    else if (rest === 5 && codeAt(text, start + 3) === COLON) minutesAt = start + 4;
+    else throw new DateFormatError();
+    const hours = digitsAt(text, start + 1, 2);
+    const minutes = minutesAt < 0 ? 0 : digitsAt(text, minutesAt, 2);
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) throw new DateFormatError();
+    return (sign === MINUS ? -1 : 1) * (hours * 60 + minutes);
   }
 
   private static create(milliseconds: number, microsecond: number, isUtc: boolean): DateTime {

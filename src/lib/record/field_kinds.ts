@@ -14,6 +14,11 @@ export interface FieldKind<T> {
   write(value: T): unknown;
   /** Refuses a value a constructor was given that the field cannot hold at run time. */
   check?(value: T, key: string, owner: string): void;
+  /**
+   * The `typeof` of JSON values that `read` holds unchanged: readers then skip the call, which
+   * is most of the cost of reading a text or a flag.
+   */
+  readonly heldAs?: 'string' | 'boolean';
 }
 
 /** The class side of a record, as field kinds and readers need it. */
@@ -32,6 +37,7 @@ function typeError(value: unknown, expected: string, key: string, owner: string)
 
 /** `true` or `false`; no other value is taken as a flag. */
 export const flag: FieldKind<boolean> = {
+  heldAs: 'boolean',
   read(value, key, owner) {
     if (typeof value === 'boolean') return value;
     throw typeError(value, 'boolean', key, owner);
@@ -54,6 +60,7 @@ export const wholeNumber: FieldKind<number> = {
 
 /** A JSON string, kept unchanged. */
 export const text: FieldKind<string> = {
+  heldAs: 'string',
   read(value, key, owner) {
     if (typeof value === 'string') return value;
     throw typeError(value, 'string', key, owner);

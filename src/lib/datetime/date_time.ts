@@ -1,4 +1,11 @@
-import { daysInMonth, MAX_EPOCH_MS, MS_PER_MINUTE, wallMilliseconds } from './civil_calendar';
+import {
+  daysFromCivil,
+  daysInMonth,
+  MAX_EPOCH_MS,
+  MS_PER_DAY,
+  MS_PER_MINUTE,
+  wallMilliseconds,
+} from './civil_calendar';
 import { deviceZoneRules, LocalOffsets } from './local_offsets';
 
 /** The one failure of reading a date-time text. */
@@ -29,7 +36,7 @@ const FRACTION_SCALES = [0, 100_000, 10_000, 1000, 100, 10, 1];
  * gives NaN, and one such read makes the engine compile every read here for it, much slower.
  */
 function codeAt(text: string, index: number): number {
-  return index < text.length ? text.charCodeAt(index) : -1;
+  return index >= 0 && index < text.length ? text.charCodeAt(index) : -1;
 }
 
 /** The number written by `count` digits at `start`, or -1 when one of them is not a digit. */
@@ -42,6 +49,13 @@ function digitsAt(text: string, start: number, count: number): number {
     value = value * 10 + digit;
   }
   return value;
+}
+
+/** Two digits at `start`, which the caller knows lie within the text, or -1. */
+function twoDigitsAt(text: string, start: number): number {
+  const tens = text.charCodeAt(start) - DIGIT_ZERO;
+  const ones = text.charCodeAt(start + 1) - DIGIT_ZERO;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
 
 function pad(value: number, width: number): string {
@@ -62,6 +76,20 @@ const localOffsets = new LocalOffsets(deviceZoneRules);
  */
 export function readingDateTimes<T>(read: () => T): T {
   return localOffsets.batch(read);
+}
+
+// Replies list many times of one day in a row.
+let lastUtcDateKey = Number.NaN;
+let lastUtcMidnight = Number.NaN;
+
+/** The instant of UTC midnight of a valid date. */
+function utcMidnight(year: number, month: number, day: number): number {
+  const dateKey = (year * 100 + month) * 100 + day;
+  if (dateKey !== lastUtcDateKey) {
+    lastUtcDateKey = dateKey;
+    lastUtcMidnight = daysFromCivil(year, month, day) * MS_PER_DAY;
+  }
+  return lastUtcMidnight;
 }
 
 /** UTC milliseconds of calendar fields that roll over out of range as in `Date`. */
@@ -96,13 +124,19 @@ function isOutOfRange(milliseconds: number, microsecond: number): boolean {
  * only and forgets the kind, and `Date.parse` accepts forms the API never sends, hence this.
  */
 export class DateTime {
-  private constructor(
-    /** Milliseconds since the Unix epoch. */
-    readonly millisecondsSinceEpoch: number,
-    /** Microseconds past the millisecond, 0 to 999. */
-    readonly microsecond: number,
-    readonly isUtc: boolean,
-  ) {}
+  // Declared, not class fields: fields are defined by a hidden initializer on every
+  // construction, which costs as much as the rest of making a value.
+  /** Milliseconds since the Unix epoch. */
+  declare readonly millisecondsSinceEpoch: number;
+  /** Microseconds past the millisecond, 0 to 999. */
+  declare readonly microsecond: number;
+  declare readonly isUtc: boolean;
+
+  private constructor(millisecondsSinceEpoch: number, microsecond: number, isUtc: boolean) {
+    this.millisecondsSinceEpoch = millisecondsSinceEpoch;
+    this.microsecond = microsecond;
+    this.isUtc = isUtc;
+  }
 
   /** A local date-time from calendar fields; fields out of range roll over as in `Date`. */
   static local(
@@ -168,6 +202,76 @@ export class DateTime {
    * instant beyond the range of `Date` once the zone or the device's offset is applied.
    */
   static parse(text: string): DateTime {
+    return DateTime.parseCommonForm(text) ?? DateTime.parseAnyForm(text);
+  }
+
+  /**
+   * The forms almost every reply uses, "YYYY-MM-DDTHH:MM:SS" with optional milliseconds and
+   * "Z", read at fixed places: a list of a few thousand sessions spends most of its reading
+   * time here. Undefined for anything else, which the full reader then reads or refuses.
+   */
+  private static parseCommonForm(text: string): DateTime | undefined {
+    const length = text.length;
+    const isUtc = codeAt(text, length - 1) === LETTER_Z;
+    const hasMilliseconds = length - (isUtc ? 1 : 0) === 23;
+    if (
+      length - (isUtc ? 1 : 0) !== (hasMilliseconds ? 23 : 19) ||
+      text.charCodeAt(4) !== MINUS ||
+      text.charCodeAt(7) !== MINUS ||
+      (text.charCodeAt(10) !== LETTER_T && text.charCodeAt(10) !== BLANK) ||
+      text.charCodeAt(13) !== COLON ||
+      text.charCodeAt(16) !== COLON ||
+      (hasMilliseconds && text.charCodeAt(19) !== DOT)
+    ) {
+      return undefined;
+    }
+    const century = twoDigitsAt(text, 0);
+    const yearOfCentury = twoDigitsAt(text, 2);
+    const year = century * 100 + yearOfCentury;
+    const month = twoDigitsAt(text, 5);
+    const day = twoDigitsAt(text, 8);
+    const hour = twoDigitsAt(text, 11);
+    const minute = twoDigitsAt(text, 14);
+    const second = twoDigitsAt(text, 17);
+    const millisecond = hasMilliseconds ? digitsAt(text, 20, 3) : 0;
+    if (
+      century < 0 ||
+      yearOfCentury < 0 ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour < 0 ||
+      hour > 23 ||
+      minute < 0 ||
+      minute > 59 ||
+      second < 0 ||
+      second > 59 ||
+      millisecond < 0
+    ) {
+      return undefined;
+    }
+    const timeOfDay = ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
+    const midnight = isUtc
+      ? utcMidnight(year, month, day)
+      : localOffsets.midnight(year, month, day);
+    const milliseconds = Number.isNaN(midnight)
+      ? localOffsets.toEpoch(
+          wallMilliseconds(year, month, day, hour, minute, second, millisecond),
+          year,
+          month,
+          day,
+          hour,
+          minute,
+          second,
+          millisecond,
+        )
+      : midnight + timeOfDay;
+    if (isOutOfRange(milliseconds, 0)) throw new DateFormatError();
+    return new DateTime(milliseconds, 0, isUtc);
+  }
+
+  private static parseAnyForm(text: string): DateTime {
     const first = codeAt(text, 0);
     const isSigned = first === PLUS || first === MINUS;
     const yearDigits = isSigned ? digitsAt(text, 1, 6) : digitsAt(text, 0, 4);

@@ -1,4 +1,4 @@
-import { MS_PER_DAY } from './civil_calendar';
+import { daysFromCivil, MS_PER_DAY } from './civil_calendar';
 
 /**
  * The device zone's rules: the epoch milliseconds of a valid wall-clock reading (month 1-12),
@@ -38,8 +38,9 @@ const MIXED_DAY = Number.NaN;
  */
 export class LocalOffsets {
   private offsetsByDay: Map<number, number> | undefined;
-  private lastDay = Number.NaN;
-  private lastOffset = Number.NaN;
+  // Replies list times day by day, so the date before is mostly the one asked for.
+  private lastDateKey = Number.NaN;
+  private lastMidnight = Number.NaN;
 
   constructor(private readonly rules: WallToEpoch) {}
 
@@ -51,7 +52,7 @@ export class LocalOffsets {
       return read();
     } finally {
       this.offsetsByDay = undefined;
-      this.lastDay = Number.NaN;
+      this.lastDateKey = Number.NaN;
     }
   }
 
@@ -73,18 +74,37 @@ export class LocalOffsets {
     if (offsetsByDay === undefined) {
       return this.rules(year, month, day, hour, minute, second, millisecond);
     }
-    const dayNumber = Math.floor(wallMs / MS_PER_DAY);
-    // Replies list times day by day, so the day before is mostly the one asked for.
-    let offset = dayNumber === this.lastDay ? this.lastOffset : offsetsByDay.get(dayNumber);
-    if (offset === undefined) {
-      offset = this.dayOffset(dayNumber * MS_PER_DAY, year, month, day);
-      offsetsByDay.set(dayNumber, offset);
-    }
-    this.lastDay = dayNumber;
-    this.lastOffset = offset;
+    const dayStartMs = Math.floor(wallMs / MS_PER_DAY) * MS_PER_DAY;
+    const offset = this.offsetOfDay(dayStartMs, year, month, day);
     if (Number.isNaN(offset))
       return this.rules(year, month, day, hour, minute, second, millisecond);
     return wallMs - offset;
+  }
+
+  /**
+   * Within a batch, the instant of local midnight of a valid date whose whole day has one
+   * offset, so that a time on it is that instant plus the time of day; NaN otherwise.
+   */
+  midnight(year: number, month: number, day: number): number {
+    if (this.offsetsByDay === undefined) return Number.NaN;
+    const dateKey = (year * 100 + month) * 100 + day;
+    if (dateKey !== this.lastDateKey) {
+      const dayStartMs = daysFromCivil(year, month, day) * MS_PER_DAY;
+      this.lastDateKey = dateKey;
+      this.lastMidnight = dayStartMs - this.offsetOfDay(dayStartMs, year, month, day);
+    }
+    return this.lastMidnight;
+  }
+
+  /** The offset of the whole day starting at `dayStartMs` (wall time), or NaN for a mixed day. */
+  private offsetOfDay(dayStartMs: number, year: number, month: number, day: number): number {
+    const offsetsByDay = this.offsetsByDay;
+    let offset = offsetsByDay?.get(dayStartMs);
+    if (offset === undefined) {
+      offset = this.dayOffset(dayStartMs, year, month, day);
+      offsetsByDay?.set(dayStartMs, offset);
+    }
+    return offset;
   }
 
   private dayOffset(dayStartMs: number, year: number, month: number, day: number): number {

@@ -218,14 +218,16 @@ function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
   }
   readDepth++;
   try {
-    const result = new recordClass();
-    readInto(
-      (result as unknown as JsonRecord<R>)[SLOTS],
-      recordClass.table,
-      json,
-      recordClass.typeName,
-    );
-    return result;
+    const table = recordClass.table;
+    const prototype = recordClass.prototype as object;
+    if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
+    const slots = new Array<unknown>(table.readOrder.length);
+    readInto(slots, table, json, recordClass.typeName);
+    // Built without the constructors, which add nothing to a record read whole and cost as
+    // much as reading a small one; records keep their fields in slots, never in class fields.
+    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+    result[SLOTS] = slots;
+    return result as R;
   } finally {
     readDepth--;
   }

@@ -114,3 +114,6 @@ export class LocalOffsets {
     return first === last ? first : MIXED_DAY;
   }
 }
+
+/** The offsets of the zone the device is set to, shared by every reader of local times. */
+export const deviceLocalOffsets = new LocalOffsets(deviceZoneRules);

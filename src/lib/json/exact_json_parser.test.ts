@@ -52,7 +52,7 @@ describe('parseJsonExactly', () => {
     '\ufeff1',
     "['a']",
   ])('refuses %j as JSON.parse does', (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect((): unknown => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => parseJsonExactly(text, asText)).toThrow(SyntaxError);
   });
 

@@ -55,7 +55,7 @@ describe('parseJson', () => {
   it('reads and writes 10,000 nested arrays on the exact path as the native parser does', () => {
     const depth = 10_000;
     const text = '['.repeat(depth) + '1.5' + ']'.repeat(depth);
-    expect(() => JSON.parse(text)).not.toThrow();
+    expect((): unknown => JSON.parse(text)).not.toThrow();
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 

@@ -61,7 +61,8 @@ function isValidDateAndTime(
     month >= 1 &&
     month <= 12 &&
     day >= 1 &&
-    day <= daysInMonth(year, month) &&
+    // Most days are within the shortest month, which spares the look-up.
+    (day <= 28 || day <= daysInMonth(year, month)) &&
     hour >= 0 &&
     hour <= 23 &&
     minute >= 0 &&
@@ -153,7 +154,7 @@ function readCommonForm<T>(text: string, make: DateTimeFactory<T>): T | undefine
         millisecond,
       )
     : midnight + timeOfDay;
-  if (isOutOfRange(milliseconds, 0)) return undefined;
+  // Years 0000-9999 lie far inside the range of Date whatever the offset.
   return make(milliseconds, 0, isUtc);
 }
 

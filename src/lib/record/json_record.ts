@@ -36,7 +36,8 @@
  *   empty.
  * - Reading follows the table and stops at the first failing key: {@link JsonTypeError},
  *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
- *   empty; unknown keys are ignored; keys match exactly.
+ *   empty; unknown keys are ignored; keys match exactly. Readers build records without
+ *   running constructors, and refuse records nested more than a hundred deep.
  * - `toJson()` holds every key in write order, empty fields as null, nested records as the
  *   records themselves; `stringifyJson` writes the whole tree as text.
  * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
@@ -193,7 +194,8 @@ export interface RecordClass<R> {
  * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
  * whole read; no partial record escapes.
  *
- * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key.
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key;
+ * JsonTypeError also for records nested more than a hundred deep.
  */
 export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
   if (readDepth === 0) return readingDateTimes(() => readNested(recordClass, json));
@@ -204,7 +206,7 @@ export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
  * Records nested deeper than this are refused. Replies nest a few levels; a chain thousands
  * deep would overflow the stack in reading, writing or comparing, so it fails as a wrong reply.
  */
-export const MAX_RECORD_DEPTH = 100;
+const MAX_RECORD_DEPTH = 100;
 
 let readDepth = 0;
 

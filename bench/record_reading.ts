@@ -42,17 +42,24 @@ function alternatingMedians(
   const secondTimes: number[] = [];
   const ratios: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    let started = performance.now();
-    first();
-    const firstMs = performance.now() - started;
-    started = performance.now();
-    second();
-    const secondMs = performance.now() - started;
+    // Each side goes first in every other round, so that neither always pays for the
+    // collection of the other's garbage.
+    const isFirstLeading = i % 2 === 0;
+    const leadingMs = timeMs(isFirstLeading ? first : second);
+    const trailingMs = timeMs(isFirstLeading ? second : first);
+    const firstMs = isFirstLeading ? leadingMs : trailingMs;
+    const secondMs = isFirstLeading ? trailingMs : leadingMs;
     firstTimes.push(firstMs);
     secondTimes.push(secondMs);
     ratios.push(secondMs / firstMs);
   }
   return { firstMs: median(firstTimes), secondMs: median(secondTimes), ratio: median(ratios) };
+}
+
+function timeMs(work: () => void): number {
+  const started = performance.now();
+  work();
+  return performance.now() - started;
 }
 
 function median(values: number[]): number {

@@ -1,5 +1,5 @@
 import { DateTime } from '@/lib/datetime/date_time';
-import { isJsonObject, jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
+import { jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
 import { InvalidArgumentError, JsonTypeError } from './record_errors';
 
 /**
@@ -80,6 +80,15 @@ export const dateTime: FieldKind<DateTime> = {
   },
 };
 
+/**
+ * Neither a scalar nor an array: what a nested record is read from. The record's reader then
+ * refuses any object JSON does not make (a number literal, a record) itself; checking that here
+ * too would cost a tenth of reading a list of small records.
+ */
+function isObjectLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function checkRecord(
   value: unknown,
   recordClass: ReadableClass<unknown>,
@@ -107,7 +116,7 @@ function checkRecord(
 export function record<R>(recordClass: () => ReadableClass<R>): FieldKind<R> {
   return {
     read(value, key, owner) {
-      if (!isJsonObject(value)) throw typeError(value, 'object', key, owner);
+      if (!isObjectLike(value)) throw typeError(value, 'object', key, owner);
       return recordClass().fromJson(value);
     },
     write: (value) => value,
@@ -128,7 +137,7 @@ export function listOf<R>(recordClass: () => ReadableClass<R>): FieldKind<(R | u
         const element: unknown = value[i];
         if (element === null) {
           list[i] = undefined;
-        } else if (isJsonObject(element)) {
+        } else if (isObjectLike(element)) {
           list[i] = elementClass.fromJson(element);
         } else {
           throw typeError(element, 'object', `${key}[${i}]`, owner);

@@ -74,16 +74,15 @@ class Reader {
 
   parse(): unknown {
     const stack: OpenContainer[] = [];
-    let result: unknown;
     for (;;) {
       let value = this.readValueStart(stack);
-      // Close every container that ends here, placing each finished value into its parent.
+      if (value === OPENED) continue;
+      // Place the finished value into its container, closing each container it completes.
       for (;;) {
-        if (value === OPENED) break;
         const parent = stack[stack.length - 1];
         if (parent === undefined) {
-          result = value;
-          break;
+          if (this.nextToken() !== -1) this.fail();
+          return value;
         }
         if ('array' in parent) parent.array.push(value);
         else setMember(parent.object, parent.key, value);
@@ -93,16 +92,12 @@ class Reader {
           if ('object' in parent) parent.key = this.readKey();
           break;
         }
-        const closer = 'array' in parent ? CLOSE_BRACKET : CLOSE_BRACE;
-        if (code !== closer) this.fail();
+        if (code !== ('array' in parent ? CLOSE_BRACKET : CLOSE_BRACE)) this.fail();
         this.index++;
         stack.pop();
         value = 'array' in parent ? parent.array : parent.object;
       }
-      if (stack.length === 0 && value !== OPENED) break;
     }
-    if (this.nextToken() !== -1) this.fail();
-    return result;
   }
 
   /** A complete scalar, or {@link OPENED} after pushing a new container with its first key. */

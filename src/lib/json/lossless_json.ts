@@ -47,7 +47,7 @@ function hasOnlyExactIntegers(text: string): boolean {
  * Parses JSON text into plain objects, arrays, strings, booleans and null, with safe integers as
  * numbers and every other number as a {@link JsonNumberLiteral}. Most replies hold only small
  * integers, so a cheap scan sends them through the native parser and only the rest through the
- * slower lossless one.
+ * slower exact parser.
  *
  * @throws SyntaxError when the text is not JSON.
  */

@@ -27,7 +27,7 @@ const FRACTION_SCALES = [0, 100_000, 10_000, 1000, 100, 10, 1];
 
 /**
  * The character code at `index`, or -1 past the end. Reading past the end with `charCodeAt`
- * gives NaN, and one such read makes the engine compile every read here for it, much slower.
+ * gives NaN, a non-integer the compiled reads here would then have to allow for.
  */
 function codeAt(text: string, index: number): number {
   return index >= 0 && index < text.length ? text.charCodeAt(index) : -1;

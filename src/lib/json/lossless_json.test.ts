@@ -52,6 +52,12 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(JSON.parse(text));
   });
 
+  it('scans a reply of millions of parts to the end', () => {
+    const items = '{"a":"x","b":1},'.repeat(600_000);
+    expect((parseJson(`[${items}7]`) as unknown[])[600_000]).toBe(7);
+    expect((parseJson(`[${items}7.0]`) as unknown[])[600_000]).toBeInstanceOf(JsonNumberLiteral);
+  });
+
   it('reads and writes 10,000 nested arrays on the exact path as the native parser does', () => {
     const depth = 10_000;
     const text = '['.repeat(depth) + '1.5' + ']'.repeat(depth);

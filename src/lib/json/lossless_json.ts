@@ -23,23 +23,36 @@ function parseNumber(text: string): number | JsonNumberLiteral {
 }
 
 /**
- * Matches from the start through strings, whitespace, punctuation, literals and integers of at
- * most fifteen digits (always below 2^53), and stops before any other number: a fraction, an
- * exponent or a longer integer. The native parser keeps the whole text exactly when the match
- * reaches the end. One regular expression walks the text several times faster than a loop over
- * its characters; each part starts with a character no other part starts with, so a part that
- * fails ends the match instead of sending it back through earlier parts.
+ * One part of JSON text that the native parser keeps exactly: a string, a run of whitespace,
+ * punctuation and literals, or an integer of at most fifteen digits (always below 2^53). Any
+ * other number (a fraction, an exponent, a longer integer) is no part, so a match stops before
+ * it. One regular expression walks the text several times faster than a loop over its
+ * characters; each part starts with a character no other part starts with, so a part that fails
+ * ends the match instead of sending it back through earlier parts.
  */
-const EXACT_FOR_NATIVE_PARSER = /(?:"[^"\\]*(?:\\[^][^"\\]*)*"|[^"\d]+|\d{1,15}(?![\d.eE]))+/y;
+const EXACT_PART = String.raw`(?:"[^"\\]*(?:\\[^][^"\\]*)*"|[^"\d]+|\d{1,15}(?![\d.eE]))`;
+const EXACT_PARTS = new RegExp(`${EXACT_PART}+`, 'y');
+// The engine keeps a note per part of a match, and some millions of them exhaust its stack.
+const EXACT_PARTS_BOUNDED = new RegExp(`${EXACT_PART}{1,10000}`, 'y');
+
+/** True when matches of `parts` from the start, each where the last ended, reach the end. */
+function matchesToEnd(parts: RegExp, text: string): boolean {
+  let index = 0;
+  while (index < text.length) {
+    parts.lastIndex = index;
+    if (!parts.test(text)) return false;
+    index = parts.lastIndex;
+  }
+  return true;
+}
 
 /** True when every number outside strings is an integer the native parser keeps exactly. */
 function hasOnlyExactIntegers(text: string): boolean {
-  EXACT_FOR_NATIVE_PARSER.lastIndex = 0;
   try {
-    return EXACT_FOR_NATIVE_PARSER.test(text) && EXACT_FOR_NATIVE_PARSER.lastIndex === text.length;
+    return matchesToEnd(EXACT_PARTS, text);
   } catch {
-    // A text too large for the engine's backtracking stack takes the exact parser instead.
-    return false;
+    // Bounded matches cost a little more, so only a reply too large for one match takes them.
+    return matchesToEnd(EXACT_PARTS_BOUNDED, text);
   }
 }
 

@@ -13,6 +13,7 @@ import { TagSlide } from '@/core/network/model/tags/tag_slides';
 import { DateTime } from '@/lib/datetime/date_time';
 import { jsonTypeName, parseJson, stringifyJson } from '@/lib/json/lossless_json';
 import type { ReadableClass } from '@/lib/record/field_kinds';
+import { readRecordList } from '@/lib/record/json_record';
 import { JsonTypeError } from '@/lib/record/record_errors';
 import type { SavedPassword, SharedPrefHelper } from './shared_pref_helper';
 import { CACHE_KEYS } from './shared_pref_helper';
@@ -273,7 +274,7 @@ export class LocalRepository {
     const json = parseJson(text);
     if (!Array.isArray(json))
       throw new JsonTypeError(jsonTypeName(json), 'array', `cache "${key}"`);
-    return json.map((element) => recordClass.fromJson(element));
+    return readRecordList(json, recordClass);
   }
 
   private write(key: string, format: EntryFormat, value: unknown): Promise<boolean> {

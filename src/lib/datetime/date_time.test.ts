@@ -1,4 +1,4 @@
-import { DateFormatError, DateTime } from './date_time';
+import { DateFormatError, DateTime, readingDateTimes } from './date_time';
 
 // Tests run with TZ=Europe/Moscow (UTC+3 all year), so local times are deterministic.
 describe('DateTime.parse', () => {
@@ -45,6 +45,11 @@ describe('DateTime.parse', () => {
     ' 2024-05-09',
     'Thu, 09 May 2024 10:20:30 GMT',
     '+999999-01-01',
+    // Instants past either end of the range of Date once the zone is applied.
+    '+275760-09-13T00:00:00-01:00',
+    '+275760-09-13T00:00:00.000001Z',
+    '-271821-04-20T00:00:00+00:01',
+    '+275760-09-13T04:00:00',
   ])('refuses %j with "Invalid date format"', (text) => {
     expect(() => DateTime.parse(text)).toThrow(new DateFormatError());
     expect(() => DateTime.parse(text)).toThrow(/^Invalid date format$/);
@@ -100,5 +105,67 @@ describe('DateTime values', () => {
       '1970-01-01T00:00:00.000Z',
     );
     expect(() => DateTime.fromMillisecondsSinceEpoch(1.5)).toThrow(RangeError);
+  });
+});
+
+describe('DateTime at the ends of the range', () => {
+  it.each([
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['+275760-09-13T01:00:00+01:00', '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00Z', '-271821-04-20T00:00:00.000Z'],
+    ['-271821-04-19T23:00:00-01:00', '-271821-04-20T00:00:00.000Z'],
+  ])('reads %s and writes it back as %s', (text, iso) => {
+    const value = DateTime.parse(text);
+    expect(value.toIso8601String()).toBe(iso);
+    expect(DateTime.parse(iso).equals(value)).toBe(true);
+  });
+});
+
+describe('local date-times and the device zone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  /** The instant the platform gives for a local wall-clock reading, asked afresh. */
+  function platformInstant(text: string): number {
+    const [date = '', time = '00:00:00'] = text.split(/[T ]/);
+    const [year = 0, month = 0, day = 0] = date.split('-').map(Number);
+    const [hour = 0, minute = 0, second = 0] = time.split(':').map(Number);
+    return new Date(year, month - 1, day, hour, minute, second).getTime();
+  }
+
+  // Berlin's days of the changes to and from summer time, times in the gap and the overlap.
+  const TIMES = [
+    '2024-03-30T23:00:00',
+    '2024-03-31T01:59:59',
+    '2024-03-31T02:30:00',
+    '2024-03-31T03:00:00',
+    '2024-10-27 02:30:00',
+    '2024-10-27T03:00:00',
+    '2024-10-27',
+    '1985-06-01T12:00:00',
+  ];
+
+  it.each(['Europe/Berlin', 'America/New_York', 'Australia/Lord_Howe', 'Asia/Kathmandu'])(
+    'reads in %s, one by one and as one batch, what the platform gives',
+    (timeZone) => {
+      process.env.TZ = timeZone;
+      const expected = TIMES.map(platformInstant);
+      expect(TIMES.map((text) => DateTime.parse(text).millisecondsSinceEpoch)).toEqual(expected);
+      const batch = readingDateTimes(() =>
+        [...TIMES, ...TIMES].map((text) => DateTime.parse(text).millisecondsSinceEpoch),
+      );
+      expect(batch).toEqual([...expected, ...expected]);
+    },
+  );
+
+  it('reads a local time after the zone changed in the new zone at once', () => {
+    const text = '1990-05-09T00:30:00';
+    expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(Date.UTC(1990, 4, 8, 20, 30));
+    process.env.TZ = 'America/New_York';
+    expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(Date.UTC(1990, 4, 9, 4, 30));
+    expect(DateTime.local(1990, 5, 9, 0, 30).equals(DateTime.parse(text))).toBe(true);
+    expect(DateTime.parse(text).day).toBe(9);
   });
 });

@@ -35,6 +35,36 @@ describe('parseJson', () => {
     expect(parsed.d).toBe(7);
   });
 
+  it.each([
+    ['a string ending in an escaped backslash', '["x\\\\",1.5]', 1],
+    ['a string holding a quote and digits', '["\\"1.5\\"",2.5]', 1],
+    ['a sixteen-digit integer', '[1234567890123456,1.5]', 1],
+    ['a fraction after a long string', `["${'я'.repeat(5000)}",0.5]`, 1],
+  ])('keeps numbers exact after %s', (_, text, index) => {
+    expect((parseJson(text) as unknown[])[index]).toBeInstanceOf(JsonNumberLiteral);
+  });
+
+  it.each([
+    ['digits and dots inside strings', '{"ip":"127.0.0.1","at":"10:20:30.5Z","n":7}'],
+    ['a sixteen-digit integer in a string', '["1234567890123456",1]'],
+    ['a quote escaped after backslashes', '["a\\\\\\"1.5",3]'],
+  ])('takes only integers as exact with %s', (_, text) => {
+    expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('scans a reply of millions of parts to the end', () => {
+    const items = '{"a":"x","b":1},'.repeat(600_000);
+    expect((parseJson(`[${items}7]`) as unknown[])[600_000]).toBe(7);
+    expect((parseJson(`[${items}7.0]`) as unknown[])[600_000]).toBeInstanceOf(JsonNumberLiteral);
+  });
+
+  it('reads and writes 10,000 nested arrays on the exact path as the native parser does', () => {
+    const depth = 10_000;
+    const text = '['.repeat(depth) + '1.5' + ']'.repeat(depth);
+    expect((): unknown => JSON.parse(text)).not.toThrow();
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
   it.each(['{"a":1,"a":2}', '{"a":1.5,"a":2}'])('keeps the last duplicate key in %s', (text) => {
     expect(parseJson(text)).toEqual({ a: 2 });
   });

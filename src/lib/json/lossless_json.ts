@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parseJsonExactly } from './exact_json_parser';
 
 /**
  * A JSON number that a plain JS number cannot hold exactly: a fraction or exponent form
@@ -22,69 +22,50 @@ function parseNumber(text: string): number | JsonNumberLiteral {
   return new JsonNumberLiteral(text, false);
 }
 
-// The native parser keeps the last of duplicate keys; the lossless path must agree with it.
-const LOSSLESS_OPTIONS = {
-  parseNumber,
-  onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
-};
+/**
+ * One part of JSON text that the native parser keeps exactly: a string, a run of whitespace,
+ * punctuation and literals, or an integer of at most fifteen digits (always below 2^53). Any
+ * other number (a fraction, an exponent, a longer integer) is no part, so a match stops before
+ * it. One regular expression walks the text several times faster than a loop over its
+ * characters; each part starts with a character no other part starts with, so a part that fails
+ * ends the match instead of sending it back through earlier parts.
+ */
+const EXACT_PART = String.raw`(?:"[^"\\]*(?:\\[^][^"\\]*)*"|[^"\d]+|\d{1,15}(?![\d.eE]))`;
+const EXACT_PARTS = new RegExp(`${EXACT_PART}+`, 'y');
+// The engine keeps a note per part of a match, and some millions of them exhaust its stack.
+const EXACT_PARTS_BOUNDED = new RegExp(`${EXACT_PART}{1,10000}`, 'y');
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-// Fifteen decimal digits always fit below 2^53, so such integers survive JSON.parse exactly.
-const MAX_EXACT_DIGITS = 15;
-
-/** Index just past the closing quote of the string whose content starts at `from`. */
-function endOfString(text: string, from: number): number {
-  let quote = text.indexOf('"', from);
-  while (quote !== -1) {
-    let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes++;
-    if (backslashes % 2 === 0) return quote + 1;
-    quote = text.indexOf('"', quote + 1);
-  }
-  return text.length;
-}
-
-/** True when every number token outside strings is an integer the native parser keeps exactly. */
-function hasOnlyExactIntegers(text: string): boolean {
-  const length = text.length;
-  let i = 0;
-  while (i < length) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      // Jumping over strings with indexOf is much cheaper than stepping through them.
-      i = endOfString(text, i + 1);
-    } else if (code >= DIGIT_0 && code <= DIGIT_9) {
-      let end = i + 1;
-      while (end < length && text.charCodeAt(end) >= DIGIT_0 && text.charCodeAt(end) <= DIGIT_9)
-        end++;
-      const next = text.charCodeAt(end);
-      if (end - i > MAX_EXACT_DIGITS || next === DOT || next === LOWER_E || next === UPPER_E) {
-        return false;
-      }
-      i = end;
-    } else {
-      i++;
-    }
+/** True when matches of `parts` from the start, each where the last ended, reach the end. */
+function matchesToEnd(parts: RegExp, text: string): boolean {
+  let index = 0;
+  while (index < text.length) {
+    parts.lastIndex = index;
+    if (!parts.test(text)) return false;
+    index = parts.lastIndex;
   }
   return true;
+}
+
+/** True when every number outside strings is an integer the native parser keeps exactly. */
+function hasOnlyExactIntegers(text: string): boolean {
+  try {
+    return matchesToEnd(EXACT_PARTS, text);
+  } catch {
+    // Bounded matches cost a little more, so only a reply too large for one match takes them.
+    return matchesToEnd(EXACT_PARTS_BOUNDED, text);
+  }
 }
 
 /**
  * Parses JSON text into plain objects, arrays, strings, booleans and null, with safe integers as
  * numbers and every other number as a {@link JsonNumberLiteral}. Most replies hold only small
  * integers, so a cheap scan sends them through the native parser and only the rest through the
- * slower lossless one.
+ * slower exact parser.
  *
  * @throws SyntaxError when the text is not JSON.
  */
 export function parseJson(text: string): unknown {
-  return hasOnlyExactIntegers(text) ? JSON.parse(text) : parse(text, null, LOSSLESS_OPTIONS);
+  return hasOnlyExactIntegers(text) ? JSON.parse(text) : parseJsonExactly(text, parseNumber);
 }
 
 /** True for a decoded JSON object (not an array, a number literal or any class instance). */
@@ -130,7 +111,19 @@ function hasMethod<K extends string>(value: object, name: K): value is Record<K,
   return typeof (value as Record<string, unknown>)[name] === 'function';
 }
 
-function writeValue(value: unknown): string {
+/** The tree a record or a date-time writes itself as; any other value as it is. */
+function unwrap(value: unknown): unknown {
+  let current = value;
+  for (;;) {
+    if (typeof current !== 'object' || current === null || Array.isArray(current)) return current;
+    if (hasMethod<keyof JsonWritable>(current, 'toJson')) current = current.toJson();
+    else if (hasMethod<keyof JsonSerialisable>(current, 'toJSON')) current = current.toJSON();
+    else return current;
+  }
+}
+
+/** The text of a value that is not an array or a plain object, or undefined for those. */
+function scalarText(value: unknown): string | undefined {
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'boolean':
@@ -140,36 +133,57 @@ function writeValue(value: unknown): string {
     case 'string':
       return JSON.stringify(value);
     case 'object':
-      break;
+      return value instanceof JsonNumberLiteral ? value.text : undefined;
     default:
       return 'null';
   }
-  if (value instanceof JsonNumberLiteral) return value.text;
-  if (Array.isArray(value)) {
-    let out = '[';
-    for (let i = 0; i < value.length; i++) {
-      if (i > 0) out += ',';
-      out += writeValue(value[i]);
-    }
-    return out + ']';
-  }
-  if (hasMethod<keyof JsonWritable>(value, 'toJson')) return writeValue(value.toJson());
-  if (hasMethod<keyof JsonSerialisable>(value, 'toJSON')) return writeValue(value.toJSON());
-  let out = '{';
-  let isFirst = true;
-  for (const [key, item] of Object.entries(value)) {
-    if (!isFirst) out += ',';
-    isFirst = false;
-    out += JSON.stringify(key) + ':' + writeValue(item);
-  }
-  return out + '}';
+}
+
+/** An array or object being written: its values, the keys of an object, and what comes next. */
+interface OpenContainer {
+  readonly values: readonly unknown[];
+  readonly keys: readonly string[] | undefined;
+  next: number;
 }
 
 /**
  * Writes a value tree as JSON text. Records inside it are written through their own `toJson`,
  * so a record and everything nested in it comes out with the keys its reader reads; number
- * literals are written back digit for digit.
+ * literals are written back digit for digit. Open arrays and objects are kept on a stack of
+ * our own, so any depth that could be read can be written.
  */
 export function stringifyJson(value: unknown): string {
-  return writeValue(value);
+  let out = '';
+  const stack: OpenContainer[] = [];
+  let current = value;
+  for (;;) {
+    current = unwrap(current);
+    const scalar = scalarText(current);
+    if (scalar !== undefined) {
+      out += scalar;
+    } else if (Array.isArray(current)) {
+      out += '[';
+      stack.push({ values: current, keys: undefined, next: 0 });
+    } else {
+      const entries: [string, unknown][] = Object.entries(current as object);
+      out += '{';
+      stack.push({
+        values: entries.map((entry) => entry[1]),
+        keys: entries.map((entry) => entry[0]),
+        next: 0,
+      });
+    }
+    for (;;) {
+      const open = stack[stack.length - 1];
+      if (open === undefined) return out;
+      if (open.next < open.values.length) {
+        if (open.next > 0) out += ',';
+        if (open.keys !== undefined) out += JSON.stringify(open.keys[open.next]) + ':';
+        current = open.values[open.next++];
+        break;
+      }
+      out += open.keys === undefined ? ']' : '}';
+      stack.pop();
+    }
+  }
 }

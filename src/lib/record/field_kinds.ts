@@ -1,5 +1,5 @@
 import { DateTime } from '@/lib/datetime/date_time';
-import { isJsonObject, jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
+import { jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
 import { InvalidArgumentError, JsonTypeError } from './record_errors';
 
 /**
@@ -14,6 +14,11 @@ export interface FieldKind<T> {
   write(value: T): unknown;
   /** Refuses a value a constructor was given that the field cannot hold at run time. */
   check?(value: T, key: string, owner: string): void;
+  /**
+   * The `typeof` of JSON values that `read` holds unchanged: readers then skip the call, which
+   * is most of the cost of reading a text or a flag.
+   */
+  readonly heldAs?: 'string' | 'boolean';
 }
 
 /** The class side of a record, as field kinds and readers need it. */
@@ -32,6 +37,7 @@ function typeError(value: unknown, expected: string, key: string, owner: string)
 
 /** `true` or `false`; no other value is taken as a flag. */
 export const flag: FieldKind<boolean> = {
+  heldAs: 'boolean',
   read(value, key, owner) {
     if (typeof value === 'boolean') return value;
     throw typeError(value, 'boolean', key, owner);
@@ -54,6 +60,7 @@ export const wholeNumber: FieldKind<number> = {
 
 /** A JSON string, kept unchanged. */
 export const text: FieldKind<string> = {
+  heldAs: 'string',
   read(value, key, owner) {
     if (typeof value === 'string') return value;
     throw typeError(value, 'string', key, owner);
@@ -72,6 +79,15 @@ export const dateTime: FieldKind<DateTime> = {
     if (!(value instanceof DateTime)) throw typeError(value, 'DateTime', key, owner);
   },
 };
+
+/**
+ * Neither a scalar nor an array: what a nested record is read from. The record's reader then
+ * refuses any object JSON does not make (a number literal, a record) itself; checking that here
+ * too would cost a tenth of reading a list of small records.
+ */
+function isObjectLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function checkRecord(
   value: unknown,
@@ -100,7 +116,7 @@ function checkRecord(
 export function record<R>(recordClass: () => ReadableClass<R>): FieldKind<R> {
   return {
     read(value, key, owner) {
-      if (!isJsonObject(value)) throw typeError(value, 'object', key, owner);
+      if (!isObjectLike(value)) throw typeError(value, 'object', key, owner);
       return recordClass().fromJson(value);
     },
     write: (value) => value,
@@ -121,7 +137,7 @@ export function listOf<R>(recordClass: () => ReadableClass<R>): FieldKind<(R | u
         const element: unknown = value[i];
         if (element === null) {
           list[i] = undefined;
-        } else if (isJsonObject(element)) {
+        } else if (isObjectLike(element)) {
           list[i] = elementClass.fromJson(element);
         } else {
           throw typeError(element, 'object', `${key}[${i}]`, owner);

@@ -181,6 +181,19 @@ describe('reading', () => {
     expect(Sample.fromJson(parseJson('{"count":5}')).count).toBe(5);
   });
 
+  it.each(['{"leaf":5.0}', '{"leaves":[{"id":1},1e3]}', '{"leaves":[9007199254740993]}'])(
+    'refuses a number literal in place of a nested record in %s',
+    (text) => {
+      const read = () => Sample.fromJson(parseJson(text));
+      expect(read).toThrow(JsonTypeError);
+      expect(read).toThrow(/is not a subtype of type 'object'/);
+    },
+  );
+
+  it('refuses a record in place of the JSON of a nested one', () => {
+    expect(() => Sample.fromJson({ leaves: [new Leaf({ id: 1 })] })).toThrow(JsonTypeError);
+  });
+
   it.each([null, [], 'text', 5, new Leaf()])('refuses %o in place of an object', (json) => {
     expect(() => Sample.fromJson(json)).toThrow(/is not a subtype of type 'object' in Sample$/);
   });

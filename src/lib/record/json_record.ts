@@ -36,13 +36,15 @@
  *   empty.
  * - Reading follows the table and stops at the first failing key: {@link JsonTypeError},
  *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
- *   empty; unknown keys are ignored; keys match exactly.
+ *   empty; unknown keys are ignored; keys match exactly. Readers build records without
+ *   running constructors, and refuse records nested more than a hundred deep.
  * - `toJson()` holds every key in write order, empty fields as null, nested records as the
  *   records themselves; `stringifyJson` writes the whole tree as text.
  * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
  *   class name.
  */
-import type { FieldKind } from './field_kinds';
+import type { FieldKind, ReadableClass } from './field_kinds';
+import { readingDateTimes } from '@/lib/datetime/date_time';
 import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
 import { JsonTypeError } from './record_errors';
 import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';
@@ -86,6 +88,8 @@ interface CompiledField {
   /** The field's place in read order, which is also its slot in a record. */
   readonly index: number;
   readonly kind: FieldKind<unknown>;
+  /** The kind's `heldAs`, or undefined, which no `typeof` gives. */
+  readonly heldAs: string | undefined;
   // Keys such as "constructor" would otherwise be found on Object.prototype.
   readonly isPrototypeKey: boolean;
 }
@@ -97,6 +101,11 @@ export interface FieldTable<T> {
   readonly equality: readonly CompiledField[];
   /** Ties the table to its field set for the compiler; never present. */
   readonly fieldSet?: T;
+  /**
+   * The prototype whose accessors serve this table: checked by every construction, which a
+   * look-up in a set of prepared prototypes would slow.
+   */
+  preparedPrototype?: object;
 }
 
 function pick(
@@ -127,6 +136,7 @@ export function fieldTable<T>(
     field: row.field,
     index,
     kind: row.kind,
+    heldAs: row.kind.heldAs,
     isPrototypeKey: row.key in Object.prototype,
   }));
   if (new Set(readOrder.map((field) => field.key)).size !== readOrder.length) {
@@ -153,8 +163,9 @@ function readInto(
   for (const field of table.readOrder) {
     const value =
       field.isPrototypeKey && !Object.hasOwn(json, field.key) ? undefined : json[field.key];
-    target[field.index] =
-      value === undefined || value === null ? undefined : field.kind.read(value, field.key, owner);
+    if (value === undefined || value === null) target[field.index] = undefined;
+    else if (typeof value === field.heldAs) target[field.index] = value;
+    else target[field.index] = field.kind.read(value, field.key, owner);
   }
 }
 
@@ -183,17 +194,58 @@ export interface RecordClass<R> {
  * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
  * whole read; no partial record escapes.
  *
- * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key.
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key;
+ * JsonTypeError also for records nested more than a hundred deep.
  */
 export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
-  const result = new recordClass();
-  readInto(
-    (result as unknown as JsonRecord<R>)[SLOTS],
-    recordClass.table,
-    json,
-    recordClass.typeName,
-  );
-  return result;
+  if (readDepth === 0) return readingDateTimes(() => readNested(recordClass, json));
+  return readNested(recordClass, json);
+}
+
+/**
+ * Records nested deeper than this are refused. Replies nest a few levels; a chain thousands
+ * deep would overflow the stack in reading, writing or comparing, so it fails as a wrong reply.
+ */
+const MAX_RECORD_DEPTH = 100;
+
+let readDepth = 0;
+
+function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
+  if (readDepth >= MAX_RECORD_DEPTH) {
+    throw new JsonTypeError(
+      `${recordClass.typeName} nested ${readDepth + 1} deep`,
+      `${recordClass.typeName} nested at most ${MAX_RECORD_DEPTH} deep`,
+      recordClass.typeName,
+    );
+  }
+  readDepth++;
+  try {
+    const table = recordClass.table;
+    const prototype = recordClass.prototype as object;
+    if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
+    const slots = new Array<unknown>(table.readOrder.length);
+    readInto(slots, table, json, recordClass.typeName);
+    // Built without the constructors, which add nothing to a record read whole and cost as
+    // much as reading a small one; records keep their fields in slots, never in class fields.
+    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+    result[SLOTS] = slots;
+    return result as R;
+  } finally {
+    readDepth--;
+  }
+}
+
+/**
+ * Reads each element of a list reply or a cached list into a record of `recordClass`, in
+ * order, as one read.
+ *
+ * @throws what the element reader throws for the first element that fails.
+ */
+export function readRecordList<R>(
+  elements: readonly unknown[],
+  recordClass: ReadableClass<R>,
+): R[] {
+  return readingDateTimes(() => elements.map((element) => recordClass.fromJson(element)));
 }
 
 type AnyRecordClass = RecordClass<unknown>;
@@ -228,16 +280,13 @@ function prepareAccessors(recordClass: AnyRecordClass): void {
     });
   }
   preparedPrototypes.add(prototype);
+  recordClass.table.preparedPrototype = prototype;
 }
 
 /** The base of every value record; `Self` is the record class itself. */
 export abstract class JsonRecord<Self> implements RecordBehaviour {
-  /**
-   * @param values any subset of the fields; the others are empty.
-   * @throws JsonTypeError when a nested record is not of exactly its field's class.
-   */
   /** @internal the field values in read order. */
-  readonly [SLOTS]: unknown[];
+  declare readonly [SLOTS]: unknown[];
 
   /**
    * @param values any subset of the fields; the others are empty.
@@ -245,8 +294,9 @@ export abstract class JsonRecord<Self> implements RecordBehaviour {
    */
   constructor(values?: RecordInit<Self>) {
     const recordClass = new.target as unknown as AnyRecordClass;
-    prepareAccessors(recordClass);
-    const fields = recordClass.table.readOrder;
+    const table = recordClass.table;
+    if (table.preparedPrototype !== recordClass.prototype) prepareAccessors(recordClass);
+    const fields = table.readOrder;
     const slots = new Array<unknown>(fields.length);
     this[SLOTS] = slots;
     // Readers construct with no values and fill every slot themselves.

@@ -1,5 +1,6 @@
 import { jsonTypeName } from '@/lib/json/lossless_json';
 import type { ReadableClass } from '@/lib/record/field_kinds';
+import { readRecordList } from '@/lib/record/json_record';
 import { JsonTypeError, MissingValueError } from '@/lib/record/record_errors';
 
 /**
@@ -9,7 +10,7 @@ import { JsonTypeError, MissingValueError } from '@/lib/record/record_errors';
  * @throws JsonTypeError for any other non-array reply, or what an element's reader throws.
  */
 export function readList<R>(data: unknown, recordClass: ReadableClass<R>): R[] {
-  if (Array.isArray(data)) return data.map((element) => recordClass.fromJson(element));
+  if (Array.isArray(data)) return readRecordList(data, recordClass);
   const listName = `List<${recordClass.typeName}>`;
   if (data === undefined || data === null || typeof data === 'string') {
     throw new MissingValueError(`the reply list ${listName}`);

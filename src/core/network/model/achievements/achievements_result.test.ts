@@ -23,6 +23,26 @@ describe('Achievement', () => {
     expect(AchievementsResult.fromJson(parseJson(stringifyJson(result))).equals(result)).toBe(true);
   });
 
+  /** The text of a reply whose first award holds a chain of `depth` awards, one in another. */
+  function chainReply(depth: number): string {
+    return '{"achievements":[' + '{"id":1,"child":['.repeat(depth) + ']}'.repeat(depth) + ']}';
+  }
+
+  it('reads, writes and compares a chain of awards ninety deep', () => {
+    const result = AchievementsResult.fromJson(parseJson(chainReply(90)));
+    const text = stringifyJson(result);
+    expect(text).toContain('"child":[]');
+    expect(AchievementsResult.fromJson(parseJson(text)).equals(result)).toBe(true);
+  });
+
+  it.each([1000, 5000, 20_000])('refuses a chain of %i awards as a wrong reply', (depth) => {
+    const read = () => AchievementsResult.fromJson(parseJson(chainReply(depth)));
+    expect(read).toThrow(JsonTypeError);
+    expect(read).toThrow(/is not a subtype of type 'Achievement nested at most 100 deep'/);
+    // The refusal leaves the reader ready for the next reply.
+    expect(AchievementsResult.fromJson(parseJson(chainReply(90))).achievements).toHaveLength(1);
+  });
+
   it.each([
     [{ achievements: [{ sum_from: 1000 }] }, false],
     [{ userAchievements: [{ child: [{ sum_from: 1000 }] }] }, false],

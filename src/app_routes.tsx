@@ -64,13 +64,12 @@ const SendMessageNoRegScreen = lazyNamed(
 );
 
 /**
- * Starts loading the first screen and the two that start-up leads to while start-up runs, so
- * that no screen waits for its chunk after the splash flow.
+ * Loads the first screen and the two that start-up leads to while start-up runs; start-up
+ * renders once they are here, so neither the splash nor the screen after it shows a placeholder.
+ * A chunk that fails to load is left to the screen's own frame to report when it is shown.
  */
-export function preloadStartScreens(): void {
-  for (const screen of [SplashScreen, StoriesScreen, MainActivity]) {
-    screen.preload().catch(() => undefined);
-  }
+export async function preloadStartScreens(): Promise<void> {
+  await Promise.allSettled([SplashScreen, StoriesScreen, MainActivity].map((s) => s.preload()));
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;

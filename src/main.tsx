@@ -13,9 +13,9 @@ import './main.css';
 const environment = import.meta.env.MODE === 'development' ? developmentFCM : productionFCM;
 
 async function main(): Promise<void> {
-  preloadStartScreens();
+  const startScreens = preloadStartScreens();
   const platform = await createPlatform();
-  await bootApp(environment, platform);
+  await Promise.all([bootApp(environment, platform), startScreens]);
   installTheme(Themes.lightTheme);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root');

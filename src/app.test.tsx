@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MyApp } from './app';
 import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
-import { init } from '@/core/di/injection';
-import { PLATFORM } from '@/core/di/service_keys';
+import { init, loadDataLayer } from '@/core/di/injection';
+import { PLATFORM, REPOSITORY } from '@/core/di/service_keys';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { PageRoute, PopupRoute } from '@/lib/navigator/route';
@@ -34,6 +34,18 @@ describe('MyApp', () => {
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
   });
 
+  it('loads the data layer by itself once the first screen is up', async () => {
+    const { registry } = await renderApp();
+    expect(registry.isRegistered(REPOSITORY)).toBe(false);
+    // The first import of the chunk's modules is slow under the test runner's transform.
+    await waitFor(
+      () => {
+        expect(registry.isRegistered(REPOSITORY)).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
+  });
+
   it('hands a page and a sheet the same shared holders, made once each', async () => {
     const { registry } = await renderApp();
     const made = vi.spyOn(registry, 'get');
@@ -43,6 +55,8 @@ describe('MyApp', () => {
       return <p>probe</p>;
     }
     await screen.findByText(/идут технические работы/);
+    // The app's own routes wait for the data layer in their frame; these bare routes do not.
+    await act(() => loadDataLayer(registry));
 
     act(() => {
       void navigator().push(new PageRoute({ builder: () => <Probe /> }));

@@ -1,4 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
+import { DataLayerGate } from '@/data_layer_gate';
+import type { ServiceRegistry } from '@/lib/di/service_registry';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
 import { lazyNamed } from '@/lib/react/lazy_named';
 import { RouteNames } from '@/services/route_names';
@@ -74,8 +76,14 @@ export async function preloadStartScreens(): Promise<void> {
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
-function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
-  return <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
+type Frame = (screen: ReactNode) => ReactNode;
+
+/** The splash flow's screens need only the start-up services; every other one the data layer. */
+function frames(onError: ReportRenderError, registry: ServiceRegistry) {
+  const startUp: Frame = (screen) => <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
+  const withData: Frame = (screen) =>
+    startUp(<DataLayerGate registry={registry}>{screen}</DataLayerGate>);
+  return { startUp, withData };
 }
 
 /**
@@ -83,12 +91,14 @@ function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
  * they show what the screen would fall back to instead of crashing: "/parkingScreen" without a
  * ticket is the ticket entry, and "/achievementsScreen" without a user waits for the shared one.
  */
-export function createAppRoutes(onError: ReportRenderError): RouteTable {
-  const page = (screen: ReactNode) => () => framed(onError, screen);
+export function createAppRoutes(onError: ReportRenderError, registry: ServiceRegistry): RouteTable {
+  const { startUp, withData } = frames(onError, registry);
+  const startUpPage = (screen: ReactNode) => () => startUp(screen);
+  const page = (screen: ReactNode) => () => withData(screen);
   return {
-    [RouteNames.splashScreen]: page(<SplashScreen />),
-    [RouteNames.serverIsDown]: page(<ServerIsDownScreen />),
-    [RouteNames.updateRequired]: page(<UpdateRequiredScreen />),
+    [RouteNames.splashScreen]: startUpPage(<SplashScreen />),
+    [RouteNames.serverIsDown]: startUpPage(<ServerIsDownScreen />),
+    [RouteNames.updateRequired]: startUpPage(<UpdateRequiredScreen />),
     [RouteNames.storiesScreen]: page(<StoriesScreen onboarding startIndex={0} />),
     [RouteNames.mainActivity]: page(<MainActivity showProfilePrompt={false} />),
     [RouteNames.contactsScreen]: page(<ContactsScreen isModal={false} />),
@@ -118,22 +128,20 @@ export function createAppRoutes(onError: ReportRenderError): RouteTable {
 }
 
 /** Feature screens that shared code and the push-page router open without importing them. */
-export function registerScreenBuilders(onError: ReportRenderError): void {
+export function registerScreenBuilders(
+  onError: ReportRenderError,
+  registry: ServiceRegistry,
+): void {
+  const framed = frames(onError, registry).withData;
   registerScreenBuilder('sendMessageNoReg', (props) =>
-    framed(onError, <SendMessageNoRegScreen {...props} />),
+    framed(<SendMessageNoRegScreen {...props} />),
   );
-  registerScreenBuilder('techSupport', (props) =>
-    framed(onError, <TechSupportScreen {...props} />),
-  );
-  registerScreenBuilder('giftCatalogue', (args) =>
-    framed(onError, <GiftCatalogueScreen {...args} />),
-  );
-  registerScreenBuilder('news', (args) => framed(onError, <NewsScreen {...args} />));
-  registerScreenBuilder('userAchievements', (args) =>
-    framed(onError, <AchievementScreen2 {...args} />),
-  );
-  registerScreenBuilder('webView', (args) => framed(onError, <WebViewScreen {...args} />));
+  registerScreenBuilder('techSupport', (props) => framed(<TechSupportScreen {...props} />));
+  registerScreenBuilder('giftCatalogue', (args) => framed(<GiftCatalogueScreen {...args} />));
+  registerScreenBuilder('news', (args) => framed(<NewsScreen {...args} />));
+  registerScreenBuilder('userAchievements', (args) => framed(<AchievementScreen2 {...args} />));
+  registerScreenBuilder('webView', (args) => framed(<WebViewScreen {...args} />));
   registerScreenBuilder('webViewPlaceholder', (args) =>
-    framed(onError, <WebViewPlaceholderScreen {...args} />),
+    framed(<WebViewPlaceholderScreen {...args} />),
   );
 }

@@ -1,5 +1,5 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
-import { REPOSITORY } from '@/core/di/service_keys';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { apiHost, developmentFCM, productionFCM } from '@/envs';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
@@ -57,7 +57,7 @@ describe('bootApp', () => {
       'remote config',
     ]);
     expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
-    expect(registry.isRegistered(REPOSITORY)).toBe(true);
+    expect(registry.isRegistered(SplashBloc)).toBe(true);
     expect(apiHost()).toBe(productionFCM.baseUrl);
   });
 });

@@ -4,7 +4,7 @@ import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
 import { setLinkLauncher } from '@/core/helpers/launch_url';
 import { init, inject } from '@/core/di/injection';
 import { PLATFORM } from '@/core/di/service_keys';
-import { ApiService } from '@/core/network/api/api_service';
+import { DeviceApi } from '@/core/network/api/device_api';
 import { DioClient } from '@/core/network/api/dio_client';
 import { appVersion, developmentFCM, productionFCM, setApiHost, type Env } from '@/envs';
 import { setBlocObserver } from '@/lib/bloc/bloc_observer';
@@ -113,10 +113,7 @@ export async function bootApp(
   setLinkLauncher(platform.launcher);
 
   // The tap report goes through a client of its own, with the same settings as the shared one.
-  const pushApi = new ApiService(
-    new DioClient(environment.baseUrl, platform.httpTransport).dio,
-    platform.crashReporter,
-  );
+  const pushApi = new DeviceApi(new DioClient(environment.baseUrl, platform.httpTransport).dio);
   const tasks: [string, Promise<unknown>][] = [
     ['orientation lock', platform.systemChrome.lockPortrait()],
     ['system bars', platform.systemChrome.showBars()],

@@ -1,4 +1,4 @@
-import { ChatTwo } from '@/core/network/model/support/chats_slides';
+import type { ChatTwo } from '@/core/network/model/support/chats_slides';
 import { isJsonObject, parseJson, stringifyJson } from '@/lib/json/lossless_json';
 import { debugLog } from '@/lib/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
@@ -209,6 +209,9 @@ export class SharedPrefHelper {
   async getTemporalChat(): Promise<ChatTwo | null> {
     const text = await this.preferences.getString(TEMPORAL_CHAT);
     if (text === undefined || text === '') return null;
+    // The appeal's record (and the date-times it reads) comes with the support screens' chunk,
+    // not with the start-up code that needs this helper for the login token.
+    const { ChatTwo } = await import('@/core/network/model/support/chats_slides');
     return ChatTwo.fromJson(parseJson(text));
   }
 

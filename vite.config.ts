@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
-import { precompress } from './scripts/precompress_plugin';
+import { precompress } from './scripts/precompress_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), precompress()],

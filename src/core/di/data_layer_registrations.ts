@@ -5,7 +5,7 @@ import { HttpClient } from '@/core/network/api/http_client';
 import { ApiRepository } from '@/core/repository/api_repository';
 import { MainRepository } from '@/core/repository/main_repository';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
-import { PLATFORM, REPOSITORY } from './service_keys';
+import { PLATFORM, PREFERENCES, REPOSITORY, SECURE_STORE } from './service_keys';
 import { registerStateHolders } from './state_holder_registrations';
 
 /**
@@ -21,6 +21,10 @@ export function registerDataLayer(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     LocalRepository,
     (r) => new LocalRepository(r.get(SharedPrefHelper)),
+  );
+  registry.registerLazySingleton(
+    SharedPrefHelper,
+    (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
   registry.registerLazySingleton(ApiRepository, (r) => new ApiRepository(r.get(ApiService)));
   registry.registerLazySingleton(

@@ -1,5 +1,5 @@
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
-import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import { SessionStore } from '@/core/local/session_store';
 import { DeviceApi } from '@/core/network/api/device_api';
 import { DioClient } from '@/core/network/api/dio_client';
 import { HttpClient } from '@/core/network/api/http_client';
@@ -10,7 +10,7 @@ import { PLATFORM, PREFERENCES, SECURE_STORE } from './service_keys';
 export const inject = new ServiceRegistry();
 
 /**
- * Registers what the splash flow needs (the stores, the HTTP client, the start-up API and the
+ * Registers what the splash flow needs (the stores, the session tokens, the HTTP client, the start-up API and the
  * splash's holder) over the platform layer that start-up registered under `PLATFORM`. The rest
  * of the data layer arrives with {@link loadDataLayer}. Rejects only when the preferences store
  * cannot be opened.
@@ -20,15 +20,15 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
   registry.registerSingleton(PREFERENCES, platform.preferences);
   registry.registerSingleton(SECURE_STORE, platform.secureStore);
   registry.registerLazySingleton(
-    SharedPrefHelper,
-    (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
+    SessionStore,
+    (r) => new SessionStore(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
   registry.registerLazySingleton(HttpClient, (r) => r.get(DioClient).dio);
   registry.registerLazySingleton(DioClient, () => new DioClient(baseUrl, platform.httpTransport));
   registry.registerLazySingleton(DeviceApi, (r) => new DeviceApi(r.get(HttpClient)));
   registry.registerFactory(
     SplashBloc,
-    (r) => new SplashBloc(r.get(SharedPrefHelper), r.get(DeviceApi), r.get(PLATFORM)),
+    (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
   );
   await registry.allReady();
 }

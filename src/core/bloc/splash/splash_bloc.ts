@@ -1,4 +1,4 @@
-import type { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import type { SessionStore } from '@/core/local/session_store';
 import { MissingStatusError } from '@/core/network/api/api_errors';
 import type { DeviceApi } from '@/core/network/api/device_api';
 import type { Result } from '@/core/network/model/common_result';
@@ -20,7 +20,7 @@ import {
 export type SplashApi = Pick<DeviceApi, 'checkVersion' | 'linkingDevice' | 'addDevice'>;
 
 /** What the splash flow reads and writes on the phone. */
-export type SplashPreferences = Pick<SharedPrefHelper, 'getAuthToken' | 'setFcmToken'>;
+export type SplashPreferences = Pick<SessionStore, 'getAuthToken' | 'setFcmToken'>;
 
 /** The platform facilities the splash flow needs. */
 export type SplashPlatform = Pick<PlatformServices, 'device' | 'appInfo' | 'pushMessaging'>;

@@ -1,4 +1,4 @@
-import type { ChatTwo } from '@/core/network/model/support/chats_slides';
+import { ChatTwo } from '@/core/network/model/support/chats_slides';
 import { isJsonObject, parseJson, stringifyJson } from '@/lib/json/lossless_json';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
@@ -180,9 +180,6 @@ export class SharedPrefHelper extends SessionStore {
   async getTemporalChat(): Promise<ChatTwo | null> {
     const text = await this.preferences.getString(TEMPORAL_CHAT);
     if (text === undefined || text === '') return null;
-    // The appeal's record (and the date-times it reads) comes with the support screens' chunk,
-    // not with the start-up code that needs this helper for the login token.
-    const { ChatTwo } = await import('@/core/network/model/support/chats_slides');
     return ChatTwo.fromJson(parseJson(text));
   }
 

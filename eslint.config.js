@@ -82,12 +82,7 @@ function holderZones(moreImports = []) {
 const HOLDER_EXCEPTIONS = [
   {
     files: ['src/core/bloc/splash/splash_bloc.ts'],
-    imports: [
-      './core/local/shared_pref_helper.ts',
-      './core/network/api',
-      './platform',
-      './lib/log',
-    ],
+    imports: ['./core/local/session_store.ts', './core/network/api', './platform', './lib/log'],
   },
   {
     files: ['src/core/bloc/user_authentication/user_authentication_bloc.ts'],

@@ -1,22 +1,27 @@
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serve } from '@hono/node-server';
+import { createStandinApp } from '../standin/app';
 import { standinConfig } from '../standin/config';
-import { FIRST_SCREEN_BUDGET_BYTES, measureFirstScreenJs } from './first_screen_size';
-import { FIRST_SCREEN_BUDGET_MS, measureFirstScreenTime } from './first_screen_time';
+import { createSite } from '../standin/site';
+import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_HEADING } from './builds';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
+import { measureStartUps, percentile } from './start_up';
+import type { StartFigures } from './start_up';
+
+const FIRST_SCREEN_BUDGET_MS = 1000;
+const FIRST_SCREEN_JS_BUDGET_BYTES = 95 * 1024;
+// A start-up task longer than the empty app's longest by more than this share is the app's own
+// work rather than React's first render, which both pay.
+const REACT_FIRST_RENDER_TOLERANCE = 1.25;
 
 /** Measures the budgets of the production build, served locally with the API stand-in. */
-async function waitForServer(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+let isOver = false;
+
+function verdict(isWithin: boolean): string {
+  if (!isWithin) isOver = true;
+  return isWithin ? 'within' : 'OVER';
 }
 
 function kb(bytes: number): string {
@@ -24,38 +29,91 @@ function kb(bytes: number): string {
 }
 
 function reportRecordReading(): void {
+  console.log(
+    `Reading replies into records (budget: at most ${RECORD_READING_BUDGET_RATIO}x JSON.parse)`,
+  );
   for (const cost of measureRecordReading()) {
-    const verdict = cost.ratio <= RECORD_READING_BUDGET_RATIO ? 'within' : 'OVER';
     console.log(
-      `${cost.name} (${cost.items} items) to records: ${cost.readMs.toFixed(2)} ms, ` +
-        `${cost.ratio.toFixed(2)}x JSON.parse (budget ${RECORD_READING_BUDGET_RATIO}x: ${verdict})`,
+      `  ${cost.name} (${cost.items} items): ${cost.readMs.toFixed(2)} ms, ` +
+        `${cost.ratio.toFixed(2)}x JSON.parse: ${verdict(cost.ratio <= RECORD_READING_BUDGET_RATIO)}`,
     );
   }
 }
 
+function reportStartUp(app: StartFigures, empty: StartFigures): void {
+  console.log('Start-up, phone context, CPU 4x slower (app | empty React app)');
+  console.log(
+    `  first-screen JavaScript (by React's first frame), gzip: ${kb(app.firstFrameJsBytes)} | ` +
+      `${kb(empty.firstFrameJsBytes)} (budget under ${kb(FIRST_SCREEN_JS_BUDGET_BYTES)}: ` +
+      `${verdict(app.firstFrameJsBytes < FIRST_SCREEN_JS_BUDGET_BYTES)})`,
+  );
+  console.log(
+    `  JavaScript by the first screen with data, gzip: ${kb(app.firstScreenJsBytes)} | ` +
+      kb(empty.firstScreenJsBytes),
+  );
+  console.log(
+    `  first screen with the stand-in's data: median ${app.firstScreenMedianMs.toFixed(0)} ms, ` +
+      `p90 ${app.firstScreenP90Ms.toFixed(0)} ms | median ${empty.firstScreenMedianMs.toFixed(0)} ms, ` +
+      `p90 ${empty.firstScreenP90Ms.toFixed(0)} ms (budget median under ${FIRST_SCREEN_BUDGET_MS} ms: ` +
+      `${verdict(app.firstScreenMedianMs < FIRST_SCREEN_BUDGET_MS)})`,
+  );
+  const reactFirstRenderMs = empty.longestTaskMedianMs * REACT_FIRST_RENDER_TOLERANCE;
+  const beyondReact = app.longTasksPerStart.map(
+    (tasks) => tasks.filter((ms) => ms > reactFirstRenderMs).length,
+  );
+  const count = (figures: StartFigures) =>
+    percentile(
+      figures.longTasksPerStart.map((tasks) => tasks.length),
+      0.5,
+    );
+  console.log(
+    `  tasks over 50 ms per start, median: ${count(app)} | ${count(empty)}; longest, median: ` +
+      `${app.longestTaskMedianMs.toFixed(0)} ms | ${empty.longestTaskMedianMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  tasks past the empty app's longest (x${REACT_FIRST_RENDER_TOLERANCE}), per start: ` +
+      `${beyondReact.join(' ')} (budget none in the median start: ` +
+      `${verdict(percentile(beyondReact, 0.5) === 0)})`,
+  );
+}
+
 async function main(): Promise<void> {
   reportRecordReading();
-  if (!existsSync(standinConfig.distDir))
-    throw new Error('No build in dist/: run `npm run build` first.');
-  const server = spawn(process.execPath, ['--import', 'tsx', 'standin/serve.ts'], {
-    stdio: 'ignore',
-  });
+  const emptyDir = mkdtempSync(join(tmpdir(), 'empty-react-app-'));
   try {
-    const appUrl = `http://${standinConfig.host}:${standinConfig.appPort}/`;
-    await waitForServer(appUrl, 10_000);
-    const firstScreen = await measureFirstScreenJs(appUrl, standinConfig.distDir);
-    const verdict = firstScreen <= FIRST_SCREEN_BUDGET_BYTES ? 'within' : 'OVER';
-    console.log(
-      `first screen JavaScript: ${kb(firstScreen)} gzip (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}: ${verdict})`,
-    );
-    const firstScreenMs = await measureFirstScreenTime(appUrl);
-    const timeVerdict = firstScreenMs < FIRST_SCREEN_BUDGET_MS ? 'within' : 'OVER';
-    console.log(
-      `first screen with the stand-in's data, CPU 4x slower: ${firstScreenMs} ms ` +
-        `(budget ${FIRST_SCREEN_BUDGET_MS} ms: ${timeVerdict})`,
-    );
+    await buildApp();
+    await buildEmptyApp(emptyDir);
+    const { app: api } = createStandinApp();
+    const apiServer = serve({
+      fetch: api.fetch,
+      hostname: standinConfig.host,
+      port: standinConfig.apiPort,
+    });
+    const site = createSite(emptyDir, EMPTY_APP_BASE);
+    site.route('/', createSite(standinConfig.distDir));
+    const siteServer = serve({
+      fetch: site.fetch,
+      hostname: standinConfig.host,
+      port: standinConfig.appPort,
+    });
+    try {
+      const origin = `http://${standinConfig.host}:${standinConfig.appPort}`;
+      const figures = await measureStartUps(
+        { url: `${origin}/`, distDir: standinConfig.distDir, basePath: '' },
+        { url: `${origin}${EMPTY_APP_BASE}/`, distDir: emptyDir, basePath: EMPTY_APP_BASE },
+        FIRST_SCREEN_HEADING,
+      );
+      reportStartUp(figures.app, figures.emptyApp);
+    } finally {
+      apiServer.close();
+      siteServer.close();
+    }
   } finally {
-    server.kill();
+    rmSync(emptyDir, { recursive: true, force: true });
+  }
+  if (isOver) {
+    console.log('Past a budget.');
+    process.exitCode = 1;
   }
 }
 

@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { MyApp } from './app';
 import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
-import { init } from '@/core/di/injection';
+import { init, loadDataLayer } from '@/core/di/injection';
+import { REPOSITORY } from '@/core/di/service_keys';
 import { registerRunSettings } from '@/boot';
 import { productionFCM } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -35,6 +36,18 @@ describe('MyApp', () => {
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
   });
 
+  it('loads the data layer by itself once the first screen is up', async () => {
+    const { registry } = await renderApp();
+    expect(registry.isRegistered(REPOSITORY)).toBe(false);
+    // The first import of the chunk's modules is slow under the test runner's transform.
+    await waitFor(
+      () => {
+        expect(registry.isRegistered(REPOSITORY)).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
+  });
+
   it('hands a page and a sheet the same shared holders, made once each', async () => {
     const { registry } = await renderApp();
     const made = vi.spyOn(registry, 'get');
@@ -44,6 +57,8 @@ describe('MyApp', () => {
       return <p>probe</p>;
     }
     await screen.findByText(/идут технические работы/);
+    // The app's own routes wait for the data layer in their frame; these bare routes do not.
+    await act(() => loadDataLayer(registry));
 
     act(() => {
       void navigator().push(new PageRoute({ builder: () => <Probe /> }));

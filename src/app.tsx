@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { createAppRoutes, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
-import { inject } from '@/core/di/injection';
-import { ROOT_STATE_HOLDERS } from '@/core/di/state_holder_registrations';
+import { inject, loadDataLayer } from '@/core/di/injection';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
-import type { BlocEntry } from '@/lib/bloc/bloc_store';
+import type { BlocEntry, BlocResolver } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
@@ -25,9 +24,8 @@ export type MyAppProps = {
   readonly registry?: ServiceRegistry;
 };
 
-function rootStateHolders(registry: ServiceRegistry, platform: PlatformServices): BlocEntry[] {
+function rootStateHolders(platform: PlatformServices): BlocEntry[] {
   return [
-    ...ROOT_STATE_HOLDERS.map((type): BlocEntry => [type, () => registry.get(type)]),
     [
       DevelopmentServerSwitchCubit,
       () => new DevelopmentServerSwitchCubit(() => Promise.resolve(platform.preferences)),
@@ -48,16 +46,32 @@ async function goBack(controller: NavigatorController, lifecycle: AppLifecycle):
 }
 
 /**
+ * Every other holder the root serves comes from the registry, which learns most of them only
+ * when the data layer has loaded; the root keeps the first instance it is given.
+ */
+function fromRegistry(registry: ServiceRegistry): BlocResolver {
+  return (type) => (registry.isRegistered(type) ? registry.get(type) : undefined);
+}
+
+/**
  * The root: one instance of every shared state holder above the navigator, so every screen and
  * sheet that looks a holder up gets the same one; then the route table and the global keys.
  */
 export function MyApp({ platform, registry = inject }: MyAppProps) {
-  const [entries] = useState(() => rootStateHolders(registry, platform));
+  const [entries] = useState(() => rootStateHolders(platform));
+  const [resolve] = useState(() => fromRegistry(registry));
   const [controller] = useState(() => new NavigatorController());
   // Interface errors are recorded as non-fatal, whichever boundary caught them: the app stays
   // open behind a fallback.
   const [reportInterfaceError] = useState(() => screenErrorReporter(platform.crashReporter));
-  const [routes] = useState(() => createAppRoutes(reportInterfaceError));
+  const [routes] = useState(() => createAppRoutes(reportInterfaceError, registry));
+
+  // Right after the first frame, so that it neither delays the splash nor waits for a screen.
+  useEffect(() => {
+    loadDataLayer(registry).catch((error: unknown) => {
+      debugLog('Data layer failed to load', error);
+    });
+  }, [registry]);
 
   useEffect(() => bindBrowserHistory(controller), [controller]);
   useEffect(
@@ -76,7 +90,7 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
       onError={reportInterfaceError}
     >
       <RegistryProvider registry={registry}>
-        <BlocProvider entries={entries}>
+        <BlocProvider entries={entries} resolve={resolve}>
           <div className={styles.app}>
             <ScaffoldMessenger messengerKey={System.snackBarKey}>
               <Navigator

@@ -1,4 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
+import { DataLayerGate } from '@/data_layer_gate';
+import type { ServiceRegistry } from '@/lib/di/service_registry';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
 import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
@@ -65,13 +67,12 @@ const SendMessageNoRegScreen = lazyNamed(
 );
 
 /**
- * Starts loading the first screen and the two that start-up leads to while start-up runs, so
- * that no screen waits for its chunk after the splash flow.
+ * Loads the first screen and the two that start-up leads to while start-up runs; start-up
+ * renders once they are here, so neither the splash nor the screen after it shows a placeholder.
+ * A chunk that fails to load is left to the screen's own frame to report when it is shown.
  */
-export function preloadStartScreens(): void {
-  for (const screen of [SplashScreen, StoriesScreen, MainActivity]) {
-    screen.preload().catch(() => undefined);
-  }
+export async function preloadStartScreens(): Promise<void> {
+  await Promise.allSettled([SplashScreen, StoriesScreen, MainActivity].map((s) => s.preload()));
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
@@ -85,8 +86,14 @@ export function screenErrorReporter(crashReporter: CrashReporter): ReportRenderE
   };
 }
 
-function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
-  return <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
+type Frame = (screen: ReactNode) => ReactNode;
+
+/** The splash flow's screens need only the start-up services; every other one the data layer. */
+function frames(onError: ReportRenderError, registry: ServiceRegistry) {
+  const startUp: Frame = (screen) => <ScreenFrame onError={onError}>{screen}</ScreenFrame>;
+  const withData: Frame = (screen) =>
+    startUp(<DataLayerGate registry={registry}>{screen}</DataLayerGate>);
+  return { startUp, withData };
 }
 
 /**
@@ -94,12 +101,14 @@ function framed(onError: ReportRenderError, screen: ReactNode): ReactNode {
  * they show what the screen would fall back to instead of crashing: "/parkingScreen" without a
  * ticket is the ticket entry, and "/achievementsScreen" without a user waits for the shared one.
  */
-export function createAppRoutes(onError: ReportRenderError): RouteTable {
-  const page = (screen: ReactNode) => () => framed(onError, screen);
+export function createAppRoutes(onError: ReportRenderError, registry: ServiceRegistry): RouteTable {
+  const { startUp, withData } = frames(onError, registry);
+  const startUpPage = (screen: ReactNode) => () => startUp(screen);
+  const page = (screen: ReactNode) => () => withData(screen);
   return {
-    [RouteNames.splashScreen]: page(<SplashScreen />),
-    [RouteNames.serverIsDown]: page(<ServerIsDownScreen />),
-    [RouteNames.updateRequired]: page(<UpdateRequiredScreen />),
+    [RouteNames.splashScreen]: startUpPage(<SplashScreen />),
+    [RouteNames.serverIsDown]: startUpPage(<ServerIsDownScreen />),
+    [RouteNames.updateRequired]: startUpPage(<UpdateRequiredScreen />),
     [RouteNames.storiesScreen]: page(<StoriesScreen onboarding startIndex={0} />),
     [RouteNames.mainActivity]: page(<MainActivity showProfilePrompt={false} />),
     [RouteNames.contactsScreen]: page(<ContactsScreen isModal={false} />),
@@ -129,14 +138,18 @@ export function createAppRoutes(onError: ReportRenderError): RouteTable {
 }
 
 /** Feature screens that shared code and the push-page router open without importing them. */
-export function createScreenBuilders(onError: ReportRenderError): ScreenBuilders {
+export function createScreenBuilders(
+  onError: ReportRenderError,
+  registry: ServiceRegistry,
+): ScreenBuilders {
+  const framed = frames(onError, registry).withData;
   return {
-    sendMessageNoReg: (props) => framed(onError, <SendMessageNoRegScreen {...props} />),
-    techSupport: (props) => framed(onError, <TechSupportScreen {...props} />),
-    giftCatalogue: (props) => framed(onError, <GiftCatalogueScreen {...props} />),
-    news: (props) => framed(onError, <NewsScreen {...props} />),
-    userAchievements: (props) => framed(onError, <AchievementScreen2 {...props} />),
-    webView: (props) => framed(onError, <WebViewScreen {...props} />),
-    webViewPlaceholder: (props) => framed(onError, <WebViewPlaceholderScreen {...props} />),
+    sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
+    techSupport: (props) => framed(<TechSupportScreen {...props} />),
+    giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
+    news: (props) => framed(<NewsScreen {...props} />),
+    userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
+    webView: (props) => framed(<WebViewScreen {...props} />),
+    webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
   };
 }

@@ -1,5 +1,6 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
-import { API_HOST, REPOSITORY } from '@/core/di/service_keys';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
+import { API_HOST } from '@/core/di/service_keys';
 import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
 import { developmentFCM, productionFCM } from '@/envs';
 import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
@@ -62,7 +63,7 @@ describe('bootApp', () => {
       'remote config',
     ]);
     expect(platform.crashReporter.records.every((record) => !record.fatal)).toBe(true);
-    expect(registry.isRegistered(REPOSITORY)).toBe(true);
+    expect(registry.isRegistered(SplashBloc)).toBe(true);
     expect(registry.get(API_HOST)).toBe(productionFCM.baseUrl);
     expect(registry.get(LINK_LAUNCHER)).toBe(platform.launcher);
   });

@@ -3,9 +3,9 @@ import { createScreenBuilders, screenErrorReporter } from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
 import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
-import { init, inject } from '@/core/di/injection';
+import { init, inject, loadDataLayer } from '@/core/di/injection';
 import { API_HOST, PLATFORM, REPOSITORY } from '@/core/di/service_keys';
-import { ApiService } from '@/core/network/api/api_service';
+import { DeviceApi } from '@/core/network/api/device_api';
 import { DioClient } from '@/core/network/api/dio_client';
 import { appVersion, developmentFCM, productionFCM, type Env } from '@/envs';
 import { setBlocObserver } from '@/lib/bloc/bloc_observer';
@@ -100,9 +100,13 @@ export function registerRunSettings(
   if (operatingSystem !== undefined) registry.registerSingleton(TARGET_PLATFORM, operatingSystem);
   registry.registerSingleton(
     SCREEN_BUILDERS,
-    createScreenBuilders(screenErrorReporter(platform.crashReporter)),
+    createScreenBuilders(screenErrorReporter(platform.crashReporter), registry),
   );
-  registry.registerSingleton(LOGGED_IN_CHECK, () => registry.get(REPOSITORY).isAuthenticated());
+  // The repository comes with the data layer, which may still be loading when a screen asks.
+  registry.registerSingleton(LOGGED_IN_CHECK, async () => {
+    await loadDataLayer(registry);
+    return registry.get(REPOSITORY).isAuthenticated();
+  });
 }
 
 /**
@@ -136,10 +140,7 @@ export async function bootApp(
   registerRunSettings(registry, environment, platform);
 
   // The tap report goes through a client of its own, with the same settings as the shared one.
-  const pushApi = new ApiService(
-    new DioClient(environment.baseUrl, platform.httpTransport).dio,
-    platform.crashReporter,
-  );
+  const pushApi = new DeviceApi(new DioClient(environment.baseUrl, platform.httpTransport).dio);
   const tasks: [string, Promise<unknown>][] = [
     ['orientation lock', platform.systemChrome.lockPortrait()],
     ['system bars', platform.systemChrome.showBars()],

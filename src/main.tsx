@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
 import { preloadStartScreens } from '@/app_routes';
 import { bootApp, createPlatform } from '@/boot';
@@ -13,9 +12,17 @@ import './main.css';
 const environment = import.meta.env.MODE === 'development' ? developmentFCM : productionFCM;
 
 async function main(): Promise<void> {
-  preloadStartScreens();
+  // React's renderer comes as a chunk of its own, so that it is evaluated in a task of its own
+  // while start-up waits for the platform: evaluated with the rest of the first chunk it made the
+  // longest task of the whole start.
+  const renderer = import('react-dom/client');
+  const startScreens = preloadStartScreens();
   const platform = await createPlatform();
-  await bootApp(environment, platform);
+  const [{ createRoot }] = await Promise.all([
+    renderer,
+    bootApp(environment, platform),
+    startScreens,
+  ]);
   installTheme(Themes.lightTheme);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root');

@@ -25,9 +25,11 @@ const PLATFORM_KEY_PREFIX = 'platform:';
 
 /** Builds the facilities a browser offers. */
 export function createWebPlatform(options: WebPlatformOptions): PlatformServices {
+  const secureStore = new WebSecureStore();
+  secureStore.prepare();
   return {
     preferences: new WebPreferences(),
-    secureStore: new WebSecureStore(),
+    secureStore,
     remoteConfig: new WebRemoteConfig(),
     crashReporter: new WebCrashReporter(),
     pushMessaging: new WebPushMessaging(),

@@ -14,14 +14,17 @@ import { ApiRepository } from '@/core/repository/api_repository';
 import { MainRepository } from '@/core/repository/main_repository';
 import { ServiceRegistry, type ServiceKey } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
-import { init } from './injection';
-import { ROOT_STATE_HOLDERS } from './state_holder_registrations';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
+import { DeviceApi } from '@/core/network/api/device_api';
+import { init, loadDataLayer } from './injection';
+import { STATE_HOLDER_TYPES } from './state_holder_registrations';
 import { PLATFORM, REPOSITORY } from './service_keys';
 
 async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, createFakePlatform());
   await init(baseUrl, registry);
+  await loadDataLayer(registry);
   return registry;
 }
 
@@ -42,10 +45,34 @@ describe('init', () => {
     },
   );
 
-  it('registers every holder the root places', async () => {
+  it('registers every holder the root serves', async () => {
     const registry = await filledRegistry();
-    for (const type of ROOT_STATE_HOLDERS) expect(registry.isRegistered(type)).toBe(true);
-    expect(new Set(ROOT_STATE_HOLDERS).size).toBe(52);
+    const holders = [SplashBloc, ...STATE_HOLDER_TYPES];
+    for (const type of holders) expect(registry.isRegistered(type)).toBe(true);
+    expect(new Set(holders).size).toBe(52);
+  });
+
+  it('registers the splash flow before the data layer has loaded, and nothing more', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(PLATFORM, createFakePlatform());
+    await init('http://api.test', registry);
+
+    expect(registry.get(SplashBloc)).toBeInstanceOf(SplashBloc);
+    expect(registry.get(DeviceApi).client).toBe(registry.get(HttpClient));
+    for (const type of [REPOSITORY, ApiService, StoresBloc, GetUserInfoBloc]) {
+      expect(registry.isRegistered(type)).toBe(false);
+    }
+  });
+
+  it('loads the data layer once, however often it is asked for', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(PLATFORM, createFakePlatform());
+    await init('http://api.test', registry);
+
+    await Promise.all([loadDataLayer(registry), loadDataLayer(registry)]);
+    await loadDataLayer(registry);
+
+    expect(registry.get(REPOSITORY)).toBeInstanceOf(MainRepository);
   });
 
   it('gives a message sender a private appeals holder', async () => {

@@ -1,46 +1,59 @@
-import { LocalRepository } from '@/core/local/local_repository';
-import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
-import { ApiService } from '@/core/network/api/api_service';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
+import { SessionStore } from '@/core/local/session_store';
+import { DeviceApi } from '@/core/network/api/device_api';
 import { DioClient } from '@/core/network/api/dio_client';
 import { HttpClient } from '@/core/network/api/http_client';
-import { ApiRepository } from '@/core/repository/api_repository';
-import { MainRepository } from '@/core/repository/main_repository';
 import { ServiceRegistry } from '@/lib/di/service_registry';
-import { PLATFORM, PREFERENCES, REPOSITORY, SECURE_STORE } from './service_keys';
-import { registerStateHolders } from './state_holder_registrations';
+import { PLATFORM, PREFERENCES, SECURE_STORE } from './service_keys';
 
 /** The application's one service registry, filled once by {@link init} during start-up. */
 export const inject = new ServiceRegistry();
 
 /**
- * Registers the state holders, the repositories and the data objects over the platform layer
- * that start-up registered under `PLATFORM`. Rejects only when the preferences store cannot be
- * opened.
+ * Registers what the splash flow needs (the stores, the session tokens, the HTTP client, the start-up API and the
+ * splash's holder) over the platform layer that start-up registered under `PLATFORM`. The rest
+ * of the data layer arrives with {@link loadDataLayer}. Rejects only when the preferences store
+ * cannot be opened.
  */
 export async function init(baseUrl: string, registry: ServiceRegistry = inject): Promise<void> {
-  registerStateHolders(registry);
-  registry.registerLazySingleton(
-    REPOSITORY,
-    (r) => new MainRepository(r.get(ApiRepository), r.get(LocalRepository), r.get(PLATFORM)),
-  );
-  registry.registerLazySingleton(
-    LocalRepository,
-    (r) => new LocalRepository(r.get(SharedPrefHelper)),
-  );
-  registry.registerLazySingleton(ApiRepository, (r) => new ApiRepository(r.get(ApiService)));
-
   const platform = registry.get(PLATFORM);
   registry.registerSingleton(PREFERENCES, platform.preferences);
   registry.registerSingleton(SECURE_STORE, platform.secureStore);
   registry.registerLazySingleton(
-    SharedPrefHelper,
-    (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
-  );
-  registry.registerLazySingleton(
-    ApiService,
-    (r) => new ApiService(r.get(HttpClient), platform.crashReporter),
+    SessionStore,
+    (r) => new SessionStore(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
   registry.registerLazySingleton(HttpClient, (r) => r.get(DioClient).dio);
   registry.registerLazySingleton(DioClient, () => new DioClient(baseUrl, platform.httpTransport));
+  registry.registerLazySingleton(DeviceApi, (r) => new DeviceApi(r.get(HttpClient)));
+  registry.registerFactory(
+    SplashBloc,
+    (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
+  );
   await registry.allReady();
+}
+
+const dataLayers = new WeakMap<ServiceRegistry, Promise<void>>();
+
+/**
+ * Loads the repositories, the whole API and the remaining state holders into a registry that
+ * {@link init} filled, once; later calls share the first load.
+ *
+ * @throws the chunk loader's error when the chunk cannot be fetched; the next call tries again.
+ */
+export function loadDataLayer(registry: ServiceRegistry = inject): Promise<void> {
+  let loading = dataLayers.get(registry);
+  if (loading === undefined) {
+    loading = import('./data_layer_registrations').then(
+      ({ registerDataLayer }) => {
+        registerDataLayer(registry);
+      },
+      (error: unknown) => {
+        dataLayers.delete(registry);
+        throw error;
+      },
+    );
+    dataLayers.set(registry, loading);
+  }
+  return loading;
 }

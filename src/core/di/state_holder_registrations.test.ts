@@ -8,9 +8,9 @@ import { SetStatusBonusCubit } from '@/core/cubit/set_status_bonus/set_status_bo
 import { isEquatable, statesEqual } from '@/lib/bloc/state_equality';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
-import { init } from './injection';
+import { init, loadDataLayer } from './injection';
 import { PLATFORM } from './service_keys';
-import { ROOT_STATE_HOLDERS } from './state_holder_registrations';
+import { STATE_HOLDER_TYPES } from './state_holder_registrations';
 
 /** Holders whose every emitted state must reach the listeners, even a repeat of the last one. */
 const EQUAL_ONLY_TO_ITSELF: ReadonlySet<unknown> = new Set([
@@ -33,15 +33,17 @@ describe('the registered state holders', () => {
     const registry = new ServiceRegistry();
     registry.registerSingleton(PLATFORM, createFakePlatform());
     await init('http://api.test', registry);
+    await loadDataLayer(registry);
+    const holders = [SplashBloc, ...STATE_HOLDER_TYPES];
 
-    const comparisons = ROOT_STATE_HOLDERS.map((type) => {
+    const comparisons = holders.map((type) => {
       const state: unknown = registry.get(type).state;
       if (!isEquatable(state)) return [type.name, 'undeclared'];
       return [type.name, statesEqual(state, twinOf(state)) ? 'by class' : 'only to itself'];
     });
 
     expect(comparisons).toEqual(
-      ROOT_STATE_HOLDERS.map((type) => [
+      holders.map((type) => [
         type.name,
         EQUAL_ONLY_TO_ITSELF.has(type) ? 'only to itself' : 'by class',
       ]),

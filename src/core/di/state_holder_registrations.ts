@@ -40,7 +40,6 @@ import { SectionsBloc } from '@/core/bloc/sections/sections_bloc';
 import { SendMessageBloc } from '@/core/bloc/send_message/send_message_bloc';
 import { SendMessageNoRegCubit } from '@/core/cubit/send_message_no_reg/send_message_no_reg_cubit';
 import { SetStatusBonusCubit } from '@/core/cubit/set_status_bonus/set_status_bonus_cubit';
-import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { StatusesSlidesBloc } from '@/core/bloc/statuses_slides/statuses_slides_bloc';
 import { StoreCategoriesBloc } from '@/core/bloc/store_categories/store_categories_bloc';
 import { StoreDetailsBloc } from '@/core/bloc/store_details/store_details_bloc';
@@ -51,11 +50,10 @@ import { UpdateUserBloc } from '@/core/bloc/update_user/update_user_bloc';
 import { UserAuthenticationBloc } from '@/core/bloc/user_authentication/user_authentication_bloc';
 import { VkBloc } from '@/core/bloc/vk/vk_bloc';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
-import { ApiService } from '@/core/network/api/api_service';
 import type { BlocBase } from '@/lib/bloc/bloc_base';
 import type { BlocType } from '@/lib/bloc/bloc_store';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
-import { PLATFORM, REPOSITORY } from './service_keys';
+import { REPOSITORY } from './service_keys';
 
 type Build<B> = (registry: ServiceRegistry) => B;
 
@@ -89,14 +87,11 @@ function single<B extends BlocBase<unknown>>(
 }
 
 /**
- * Every state holder the registry makes. Three are single instances because screens outside the
+ * Every state holder the registry makes but the splash's, which start-up registers with the
+ * services it needs before this table has loaded. Three are single instances because screens outside the
  * root's tree (the push-page router's status and award pages) must see the same state.
  */
 const STATE_HOLDERS: readonly StateHolderRegistration[] = [
-  factory(
-    SplashBloc,
-    (r) => new SplashBloc(r.get(SharedPrefHelper), r.get(ApiService), r.get(PLATFORM)),
-  ),
   factory(UserAuthenticationBloc, (r) => new UserAuthenticationBloc(r.get(SharedPrefHelper))),
   factory(ConfirmVerifyCodeBloc, (r) => new ConfirmVerifyCodeBloc(r.get(REPOSITORY))),
   factory(RegisterBloc, (r) => new RegisterBloc(r.get(REPOSITORY))),
@@ -150,11 +145,8 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   factory(DeleteUserCubit, (r) => new DeleteUserCubit(r.get(REPOSITORY))),
 ];
 
-/**
- * The state holders the application root places above every screen, each taken once from the
- * registry. `DevelopmentServerSwitchCubit` is made by the root itself.
- */
-export const ROOT_STATE_HOLDERS = STATE_HOLDERS.map(({ type }) => type);
+/** The classes of the table, for checking that each one is registered. */
+export const STATE_HOLDER_TYPES = STATE_HOLDERS.map(({ type }) => type);
 
 export function registerStateHolders(registry: ServiceRegistry): void {
   for (const holder of STATE_HOLDERS) holder.register(registry);

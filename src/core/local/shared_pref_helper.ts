@@ -1,9 +1,9 @@
 import { ChatTwo } from '@/core/network/model/support/chats_slides';
 import { isJsonObject, parseJson, stringifyJson } from '@/lib/json/lossless_json';
-import { debugLog } from '@/lib/log/debug_log';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CacheEntryError } from './cache_entry_error';
+import { SessionStore } from './session_store';
 import {
   bytesEqual,
   createPasswordVerifier,
@@ -33,16 +33,12 @@ export const CACHE_KEYS = {
   interests: 'interests',
 } as const;
 
-const AUTH_TOKEN = 'auth_token';
 /** The secure entry beside "user_info" that holds the cached user's credentials. */
 const USER_INFO_SECRETS = 'user_info_secrets';
 const PASSWORD = 'password';
-const FCM_TOKEN = 'fcm_token';
 const NOTIFICATIONS_ARE_ENABLED = 'notifications_are_enabled';
 const TEMPORAL_CHAT = 'temporal_chat';
 const CHAT_DRAFT = 'chat_draft';
-/** The text that `setAuthToken` takes as "log out" rather than as a token. */
-const DELETE_TOKEN = 'delete';
 
 /** Lifetime of a 15-minute cache entry, as written into every entry. */
 export const CACHE_CHECK_INTERVAL_MS = 900_000;
@@ -77,42 +73,25 @@ export interface SharedPrefHelperOptions {
 }
 
 /**
- * The one object through which the app keeps data on the phone: the login token, the saved
- * password and the cached user's credentials in the secure store, everything else (settings,
- * cached replies) in the preferences.
+ * The one object through which the app keeps data on the phone: the login token (with the
+ * session values of {@link SessionStore}), the saved password and the cached user's credentials
+ * in the secure store, everything else (settings, cached replies) in the preferences.
  *
  * Reads of the preferences reject with `UnreadablePreferenceError` when an entry holds a value
  * of another kind; writes reject with the store's own failure.
  */
-export class SharedPrefHelper {
+export class SharedPrefHelper extends SessionStore {
   private readonly now: () => number;
   private readonly passwordIterations: number;
 
   constructor(
-    readonly preferences: Preferences,
-    readonly secureStore: SecureStore,
+    preferences: Preferences,
+    secureStore: SecureStore,
     options: SharedPrefHelperOptions = {},
   ) {
+    super(preferences, secureStore);
     this.now = options.now ?? Date.now;
     this.passwordIterations = options.passwordIterations ?? DEFAULT_PASSWORD_ITERATIONS;
-  }
-
-  /** The login token, or null when nobody is logged in. Rejects when the secure store fails twice. */
-  getAuthToken(): Promise<string | null> {
-    return this.readSecret(AUTH_TOKEN, (plain) => Promise.resolve(plain));
-  }
-
-  /** Stores the login token; null, or the text "delete", removes it instead. */
-  async setAuthToken(token: string | null): Promise<void> {
-    if (token === null || token === DELETE_TOKEN) {
-      await this.removeAuthToken();
-      return;
-    }
-    await this.secureStore.write(AUTH_TOKEN, token);
-  }
-
-  async removeAuthToken(): Promise<void> {
-    await this.secureStore.delete(AUTH_TOKEN);
   }
 
   /**
@@ -167,15 +146,6 @@ export class SharedPrefHelper {
     } else {
       await this.secureStore.delete(USER_INFO_SECRETS);
     }
-  }
-
-  /** The push token last accepted by the device registration, or null. */
-  async getFcmToken(): Promise<string | null> {
-    return (await this.preferences.getString(FCM_TOKEN)) ?? null;
-  }
-
-  async setFcmToken(token: string): Promise<void> {
-    await this.preferences.setString(FCM_TOKEN, token);
   }
 
   /** Switches push notifications back on. */
@@ -278,29 +248,6 @@ export class SharedPrefHelper {
    * Reads a secret from the secure store after moving a plain copy that an earlier version left
    * under the same key in the preferences. `toStored` turns that copy into the stored form.
    */
-  private async readSecret(
-    key: string,
-    toStored: (plain: string) => Promise<string>,
-  ): Promise<string | null> {
-    const plain = await this.preferences.getString(key);
-    const hasPlain = plain !== undefined && plain !== '';
-    try {
-      const secure = await this.secureStore.read(key);
-      if (hasPlain) {
-        if (secure === undefined || secure === '') {
-          await this.secureStore.write(key, await toStored(plain));
-        }
-        await this.preferences.remove(key);
-      }
-    } catch (error) {
-      // Only the failure's text: the secret itself must never reach a log.
-      debugLog(`Secure store move of "${key}" failed: ${errorText(error)}`);
-      if (!hasPlain) return null;
-      await this.secureStore.write(key, await toStored(plain));
-      await this.preferences.remove(key);
-    }
-    return (await this.secureStore.read(key)) ?? null;
-  }
 
   private makeVerifier(password: string): Promise<string> {
     return createPasswordVerifier(password, this.passwordIterations);
@@ -325,8 +272,4 @@ export class SharedPrefHelper {
 function dataOf(entry: Record<string, unknown>): string | null {
   const data = entry['data'];
   return typeof data === 'string' ? data : null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -179,3 +179,48 @@ describe('useBloc', () => {
     ).toThrow('useBloc(CounterCubit): no BlocProvider above this component provides it');
   });
 });
+
+describe('BlocProvider resolve', () => {
+  it('makes an unlisted holder once and shares it, whatever the resolver hands out later', () => {
+    const counters = counterFactory('из реестра');
+    const resolve = vi.fn((type: unknown) =>
+      type === CounterCubit ? counters.create() : undefined,
+    );
+    render(
+      <BlocProvider entries={[]} resolve={resolve}>
+        <Counter name="первый" />
+        <Counter name="второй" />
+      </BlocProvider>,
+    );
+
+    expect(screen.getByText('первый: из реестра 0')).toBeInTheDocument();
+    expect(screen.getByText('второй: из реестра 0')).toBeInTheDocument();
+    expect(counters.made).toHaveLength(1);
+  });
+
+  it('leaves a class the resolver does not know to the enclosing provider', () => {
+    const outer = counterFactory('внешний');
+    render(
+      <BlocProvider entries={[[CounterCubit, outer.create]]}>
+        <BlocProvider entries={[]} resolve={() => undefined}>
+          <Counter name="счётчик" />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+
+    expect(screen.getByText('счётчик: внешний 0')).toBeInTheDocument();
+  });
+
+  it('prefers a listed entry to the resolver', () => {
+    const listed = counterFactory('из списка');
+    const resolved = counterFactory('из реестра');
+    render(
+      <BlocProvider entries={[[CounterCubit, listed.create]]} resolve={resolved.create}>
+        <Counter name="счётчик" />
+      </BlocProvider>,
+    );
+
+    expect(screen.getByText('счётчик: из списка 0')).toBeInTheDocument();
+    expect(resolved.made).toHaveLength(0);
+  });
+});

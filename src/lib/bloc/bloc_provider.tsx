@@ -1,7 +1,7 @@
 import { use, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BlocStore, BlocStoreContext } from './bloc_store';
-import type { BlocEntry } from './bloc_store';
+import type { BlocEntry, BlocResolver } from './bloc_store';
 
 /** Props of {@link BlocProvider}. */
 export interface BlocProviderProps {
@@ -10,6 +10,11 @@ export interface BlocProviderProps {
    * only: later changes are ignored, as the holders already handed out must stay the ones used.
    */
   readonly entries: readonly BlocEntry[];
+  /**
+   * Makes holders of classes `entries` does not list, so a provider can serve classes whose
+   * modules load after it was first rendered. Read on the first render only, as `entries` is.
+   */
+  readonly resolve?: BlocResolver;
   readonly children?: ReactNode;
 }
 
@@ -18,9 +23,9 @@ export interface BlocProviderProps {
  * and closed when the provider unmounts. A class not given here is looked up in the enclosing
  * provider, so an inner provider shadows an outer one.
  */
-export function BlocProvider({ entries, children }: BlocProviderProps): ReactNode {
+export function BlocProvider({ entries, resolve, children }: BlocProviderProps): ReactNode {
   const parent = use(BlocStoreContext);
-  const [store] = useState(() => new BlocStore(entries, parent));
+  const [store] = useState(() => new BlocStore(entries, parent, resolve));
   useEffect(() => {
     store.keepOpen();
     return () => {

@@ -7,6 +7,12 @@ export type BlocType<B> = abstract new (...args: never[]) => B;
 /** A holder's class and the factory that makes its one instance. */
 export type BlocEntry = readonly [BlocType<BlocBase<unknown>>, () => BlocBase<unknown>];
 
+/**
+ * Makes the holder of a class that a provider's entries do not list, on its first lookup;
+ * `undefined` leaves the lookup to the enclosing provider.
+ */
+export type BlocResolver = (type: BlocType<BlocBase<unknown>>) => BlocBase<unknown> | undefined;
+
 /** How long a provider waits before closing, so that StrictMode's simulated unmount is undone. */
 const CLOSE_DELAY_MS = 0;
 
@@ -18,11 +24,13 @@ export class BlocStore {
   readonly #factories: ReadonlyMap<BlocType<BlocBase<unknown>>, () => BlocBase<unknown>>;
   readonly #created = new Map<BlocType<BlocBase<unknown>>, BlocBase<unknown>>();
   readonly #parent: BlocStore | null;
+  readonly #resolve: BlocResolver | undefined;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(entries: readonly BlocEntry[], parent: BlocStore | null) {
+  constructor(entries: readonly BlocEntry[], parent: BlocStore | null, resolve?: BlocResolver) {
     this.#factories = new Map(entries);
     this.#parent = parent;
+    this.#resolve = resolve;
   }
 
   /**
@@ -32,11 +40,11 @@ export class BlocStore {
    */
   find<B>(type: BlocType<B>): B | undefined {
     const key = type as unknown as BlocType<BlocBase<unknown>>;
-    const factory = this.#factories.get(key);
-    if (factory === undefined) return this.#parent?.find(type);
     let holder: unknown = this.#created.get(key);
     if (holder === undefined) {
-      const made = factory();
+      const factory = this.#factories.get(key);
+      const made = factory === undefined ? this.#resolve?.(key) : factory();
+      if (made === undefined) return this.#parent?.find(type);
       this.#created.set(key, made);
       holder = made;
     }

@@ -1,4 +1,3 @@
-import { DateTime } from '@/lib/datetime/date_time';
 import { jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
 import { InvalidArgumentError, JsonTypeError } from './record_errors';
 
@@ -31,7 +30,13 @@ function where(key: string, owner: string): string {
   return `"${key}" of ${owner}`;
 }
 
-function typeError(value: unknown, expected: string, key: string, owner: string): JsonTypeError {
+/** The error a kind throws for a JSON value of the wrong type, naming the field and its record. */
+export function typeError(
+  value: unknown,
+  expected: string,
+  key: string,
+  owner: string,
+): JsonTypeError {
   return new JsonTypeError(jsonTypeName(value), expected, where(key, owner));
 }
 
@@ -66,18 +71,6 @@ export const text: FieldKind<string> = {
     throw typeError(value, 'string', key, owner);
   },
   write: (value) => value,
-};
-
-/** A JSON string in ISO-8601 form, held as a {@link DateTime} and written back as ISO text. */
-export const dateTime: FieldKind<DateTime> = {
-  read(value, key, owner) {
-    if (typeof value === 'string') return DateTime.parse(value);
-    throw typeError(value, 'string', key, owner);
-  },
-  write: (value) => value.toIso8601String(),
-  check(value, key, owner) {
-    if (!(value instanceof DateTime)) throw typeError(value, 'DateTime', key, owner);
-  },
 };
 
 /**

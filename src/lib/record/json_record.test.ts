@@ -1,15 +1,7 @@
 import { DateFormatError, DateTime } from '@/lib/datetime/date_time';
 import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
-import {
-  dateTime,
-  enumeration,
-  flag,
-  listOf,
-  record,
-  text,
-  textList,
-  wholeNumber,
-} from './field_kinds';
+import { dateTime } from './date_time_kind';
+import { enumeration, flag, listOf, record, text, textList, wholeNumber } from './field_kinds';
 import { fieldTable, JsonRecord, readFields, readRecord } from './json_record';
 import { InvalidArgumentError, JsonTypeError } from './record_errors';
 

@@ -26,8 +26,8 @@
  * }
  * ```
  *
- * - Kinds (`./field_kinds`): `flag`, `wholeNumber`, `text`, `dateTime`, `record(() => X)`,
- *   `listOf(() => X)`, `textList`, `enumeration(X.values)`.
+ * - Kinds (`./field_kinds`): `flag`, `wholeNumber`, `text`, `record(() => X)`, `listOf(() => X)`,
+ *   `textList`, `enumeration(X.values)`; `dateTime` comes from `./date_time_kind`.
  * - A field the application sets after reading is declared without `readonly`.
  * - `fieldTable(rows, { writeOrder, equality })`: `writeOrder` lists every field when the writer's
  *   order differs from the read order; `equality` lists the fields that compare and hash, in

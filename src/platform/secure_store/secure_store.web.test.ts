@@ -153,4 +153,27 @@ describe('WebSecureStore', () => {
     await expect(second.read('a')).resolves.toBe('from first');
     await expect(first.read('b')).resolves.toBe('from second');
   });
+
+  it('opens its database ahead of the first read, and leaves a failed opening to be retried', async () => {
+    const databaseName = freshDatabaseName();
+    let opens = 0;
+    const flakyFactory = {
+      open(name: string, version?: number) {
+        opens += 1;
+        if (opens > 1) return indexedDB.open(name, version);
+        const failing = { error: new DOMException('busy'), onerror: null as (() => void) | null };
+        setTimeout(() => failing.onerror?.());
+        return failing;
+      },
+    } as unknown as IDBFactory;
+    const store = new WebSecureStore({ databaseName, indexedDB: flakyFactory });
+
+    store.prepare();
+    expect(opens).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.write('token', 'abc');
+
+    await expect(store.read('token')).resolves.toBe('abc');
+    expect(opens).toBe(2);
+  });
 });

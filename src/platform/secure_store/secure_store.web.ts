@@ -118,6 +118,14 @@ export class WebSecureStore implements SecureStore {
     });
   }
 
+  /**
+   * Starts opening the database, so that the first read (the login token, early in start-up)
+   * does not wait for it. A failure is not reported here: the next call meets it and tries again.
+   */
+  prepare(): void {
+    this.openDatabase().catch(() => undefined);
+  }
+
   private openDatabase(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const factory = this.options.indexedDB ?? indexedDB;

@@ -1,6 +1,6 @@
-import type { SharedPrefHelper } from '@/core/local/shared_pref_helper';
+import type { SessionStore } from '@/core/local/session_store';
 import { failureSummary, MissingStatusError } from '@/core/network/api/api_errors';
-import type { ApiService } from '@/core/network/api/api_service';
+import type { DeviceApi } from '@/core/network/api/device_api';
 import type { Result } from '@/core/network/model/common_result';
 import { Bloc } from '@/lib/bloc/bloc';
 import type { Emitter } from '@/lib/bloc/emitter';
@@ -17,10 +17,10 @@ import {
 } from './splash_state';
 
 /** The API operations the splash flow calls. */
-export type SplashApi = Pick<ApiService, 'checkVersion' | 'linkingDevice' | 'addDevice'>;
+export type SplashApi = Pick<DeviceApi, 'checkVersion' | 'linkingDevice' | 'addDevice'>;
 
 /** What the splash flow reads and writes on the phone. */
-export type SplashPreferences = Pick<SharedPrefHelper, 'getAuthToken' | 'setFcmToken'>;
+export type SplashPreferences = Pick<SessionStore, 'getAuthToken' | 'setFcmToken'>;
 
 /** The platform facilities the splash flow needs. */
 export type SplashPlatform = Pick<PlatformServices, 'device' | 'appInfo' | 'pushMessaging'>;

@@ -2,7 +2,6 @@ import { AchievementsResult } from '@/core/network/model/achievements/achievemen
 import { ApplyBonusResult } from '@/core/network/model/bonus/apply_bonus_result';
 import { BonusSlide } from '@/core/network/model/bonus/bonus_slides';
 import { BonusStatus } from '@/core/network/model/bonus/bonus_status';
-import { CheckVersionResult } from '@/core/network/model/check_version/check_version_result';
 import { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { Result } from '@/core/network/model/common_result';
 import { LogoutResult } from '@/core/network/model/logout/logout_result';
@@ -29,9 +28,9 @@ import { ChatsSlides } from '@/core/network/model/support/chats_slides';
 import { CreateChatResult } from '@/core/network/model/support/create_chat_result';
 import { Questions } from '@/core/network/model/support/faq_slides';
 import { TagSlide } from '@/core/network/model/tags/tag_slides';
-import { isJsonObject, jsonTypeName, parseJson } from '@/lib/json/lossless_json';
+import { isJsonObject, parseJson } from '@/lib/json/lossless_json';
 import type { ReadableClass } from '@/lib/record/field_kinds';
-import { JsonTypeError, MissingValueError } from '@/lib/record/record_errors';
+import { MissingValueError } from '@/lib/record/record_errors';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import {
   ApiClientError,
@@ -42,6 +41,8 @@ import {
 } from './api_errors';
 import type { ApiRequest, HttpClient } from './http_client';
 import { clearTagChoices, markDayStarts, markFirstLetters } from './reply_marking';
+import { DeviceApi } from './device_api';
+import type { RequestShape } from './device_api';
 import { readList } from './reply_readers';
 import { isAbsoluteAddress, pathSegment } from './request_encoding';
 import type { QueryParameters } from './request_encoding';
@@ -57,8 +58,6 @@ export interface MessageFile {
    */
   read(): Promise<Blob>;
 }
-
-type RequestShape = Omit<ApiRequest, 'resultName'>;
 
 const LINKS_FAILURE = 'Failed to fetch links';
 
@@ -111,20 +110,17 @@ function fileNameOf(path: string): string {
 }
 
 /**
- * One asynchronous operation per API endpoint. Failures of the HTTP client reach the caller
+ * One asynchronous operation per API endpoint, the start-up ones included. Failures of the HTTP client reach the caller
  * as {@link ApiClientError}s; a reply that cannot be read as the operation's record fails with
  * the record reader's error. Operations that say otherwise are marked.
  */
-export class ApiService {
+export class ApiService extends DeviceApi {
   constructor(
-    readonly client: HttpClient,
+    client: HttpClient,
     /** Four operations record their failures here. */
     private readonly crashReporter: CrashReporter,
-  ) {}
-
-  private async object<R>(recordClass: ReadableClass<R>, request: RequestShape): Promise<R> {
-    const reply = await this.client.send({ ...request, resultName: recordClass.typeName });
-    return recordClass.fromJson(reply.data);
+  ) {
+    super(client);
   }
 
   private async list<R>(recordClass: ReadableClass<R>, request: RequestShape): Promise<R[]> {
@@ -144,27 +140,6 @@ export class ApiService {
     } catch {
       // A failing crash service must not turn a handled failure into another one.
     }
-  }
-
-  // Device and application.
-
-  checkVersion(version: string): Promise<CheckVersionResult> {
-    const query: QueryParameters = [['version', version]];
-    return this.object(CheckVersionResult, { method: 'GET', path: '/v1/check-version', query });
-  }
-
-  linkingDevice(pushToken: string | undefined, uuid: string | undefined): Promise<Result> {
-    const json = { device_id: pushToken, uuid };
-    return this.object(Result, { method: 'POST', path: '/v2/add-new-device', json });
-  }
-
-  addDevice(
-    token: string | undefined,
-    pushToken: string | undefined,
-    device: string,
-  ): Promise<Result> {
-    const json = { device_id: pushToken, device };
-    return this.object(Result, { method: 'POST', path: '/v1/add-device', token, json });
   }
 
   // Account.
@@ -468,31 +443,6 @@ export class ApiService {
 
   getAchievements(token: string | undefined): Promise<AchievementsResult> {
     return this.object(AchievementsResult, { method: 'GET', path: '/v2/achievements', token });
-  }
-
-  // Push statistics.
-
-  /**
-   * @returns the decoded reply object, or {"error": the inner cause's text} when the HTTP
-   * client fails.
-   * @throws JsonTypeError when the reply is not a JSON object.
-   */
-  async pushClick(pushId: string | undefined): Promise<Record<string, unknown>> {
-    const request: ApiRequest = {
-      method: 'POST',
-      path: '/v2/push-notification/update-stats',
-      resultName: 'Map',
-      json: { push_id: pushId },
-    };
-    let data: unknown;
-    try {
-      data = (await this.client.send(request)).data;
-    } catch (error) {
-      if (error instanceof ApiClientError) return { error: error.causeText };
-      throw error;
-    }
-    if (!isJsonObject(data)) throw new JsonTypeError(jsonTypeName(data), 'object', 'the reply');
-    return data;
   }
 
   // Parking.

@@ -1,5 +1,6 @@
 import type { DateTime } from '@/lib/datetime/date_time';
-import { dateTime, flag, record, text, wholeNumber } from '@/lib/record/field_kinds';
+import { dateTime } from '@/lib/record/date_time_kind';
+import { flag, record, text, wholeNumber } from '@/lib/record/field_kinds';
 import { fieldTable, JsonRecord, readRecord } from '@/lib/record/json_record';
 
 /**

@@ -1,13 +1,6 @@
 import type { DateTime } from '@/lib/datetime/date_time';
-import {
-  dateTime,
-  enumeration,
-  flag,
-  listOf,
-  record,
-  text,
-  wholeNumber,
-} from '@/lib/record/field_kinds';
+import { dateTime } from '@/lib/record/date_time_kind';
+import { enumeration, flag, listOf, record, text, wholeNumber } from '@/lib/record/field_kinds';
 import { fieldTable, JsonRecord, readRecord } from '@/lib/record/json_record';
 import { Achievement } from '../achievements/achievements_result';
 import type { EnumerationMember } from '@/lib/record/field_kinds';

@@ -1,0 +1,99 @@
+import type { Browser, ConsoleMessage } from '@playwright/test';
+
+const CPU_SLOWDOWN = 4;
+// Long tasks are still collected this long after the first screen shows, so that work start-up
+// defers past its first frames (the data layer's chunk) is counted too.
+const SETTLE_MS = 1500;
+const REPORT_PREFIX = 'bench-cold-start ';
+
+/** A script the page requested, and when, in milliseconds since navigation started. */
+export interface ScriptRequest {
+  readonly path: string;
+  readonly startMs: number;
+}
+
+/** What one cold start in the phone context showed, timed by the page itself. */
+export interface ColdStart {
+  /** The frame after React's first commit into the root. */
+  readonly firstFrameMs: number;
+  /** The frame that shows the first screen with the stand-in's data. */
+  readonly firstScreenMs: number;
+  /** Durations of the main-thread tasks over 50 ms until the page settled. */
+  readonly longTasksMs: readonly number[];
+  readonly scripts: readonly ScriptRequest[];
+}
+
+/**
+ * Runs inside the page before any of its scripts. It only reacts to the page's own events (a
+ * mutation, a frame, a long-task entry): a poll would add tasks of its own under throttling.
+ */
+interface InstrumentSettings {
+  readonly heading: string;
+  readonly settleMs: number;
+  readonly prefix: string;
+}
+
+function instrument({ heading, settleMs, prefix }: InstrumentSettings): void {
+  const longTasksMs: number[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  let firstFrameMs: number | undefined;
+  const seen = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (firstFrameMs === undefined && root !== null && root.childElementCount > 0) {
+      firstFrameMs = Number.NaN;
+      requestAnimationFrame(() => {
+        firstFrameMs = performance.now();
+      });
+    }
+    if (document.querySelector('h1')?.textContent !== heading) return;
+    seen.disconnect();
+    requestAnimationFrame(() => {
+      const firstScreenMs = performance.now();
+      setTimeout(() => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime }));
+        console.debug(
+          prefix + JSON.stringify({ firstFrameMs, firstScreenMs, longTasksMs, scripts }),
+        );
+      }, settleMs);
+    });
+  });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One start from a cold cache in a fresh phone-sized context whose CPU runs four times slower. */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  heading: string,
+): Promise<ColdStart> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(instrument, {
+      heading,
+      settleMs: SETTLE_MS,
+      prefix: REPORT_PREFIX,
+    });
+    const report = page.waitForEvent('console', {
+      predicate: (message: ConsoleMessage) => message.text().startsWith(REPORT_PREFIX),
+      timeout: 30_000,
+    });
+    await page.goto(url);
+    return JSON.parse((await report).text().slice(REPORT_PREFIX.length)) as ColdStart;
+  } finally {
+    await context.close();
+  }
+}

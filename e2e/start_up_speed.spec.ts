@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+});
+
+test('start-up reaches the first screen without ever showing a loading placeholder', async ({
+  page,
+}) => {
+  // Recorded by the page itself, so that a placeholder shown for a single frame is caught too.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-busy="true"]') !== null) {
+        document.documentElement.dataset.placeholderShown = 'true';
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+
+  expect(await page.locator('html').getAttribute('data-placeholder-shown')).toBeNull();
+});
+
+test('the build is served compressed, brotli first', async ({ page }) => {
+  const encodings = new Map<string, string | undefined>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) encodings.set(path, response.headers()['content-encoding']);
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+
+  const entry = [...encodings].find(([path]) => /\/assets\/index-[^/]+\.js$/.test(path));
+  expect(entry?.[1]).toBe('br');
+});

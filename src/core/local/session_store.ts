@@ -1,0 +1,78 @@
+import { debugLog } from '@/lib/log/debug_log';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+
+const AUTH_TOKEN = 'auth_token';
+const FCM_TOKEN = 'fcm_token';
+/** The text that `setAuthToken` takes as "log out" rather than as a token. */
+const DELETE_TOKEN = 'delete';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The login token and the push token: all that start-up reads and writes on the phone. They live
+ * apart from the rest of {@link SharedPrefHelper} so that the first chunk carries only them.
+ */
+export class SessionStore {
+  constructor(
+    readonly preferences: Preferences,
+    readonly secureStore: SecureStore,
+  ) {}
+
+  /** The login token, or null when nobody is logged in. Rejects when the secure store fails twice. */
+  getAuthToken(): Promise<string | null> {
+    return this.readSecret(AUTH_TOKEN, (plain) => Promise.resolve(plain));
+  }
+
+  /** Stores the login token; null, or the text "delete", removes it instead. */
+  async setAuthToken(token: string | null): Promise<void> {
+    if (token === null || token === DELETE_TOKEN) {
+      await this.removeAuthToken();
+      return;
+    }
+    await this.secureStore.write(AUTH_TOKEN, token);
+  }
+
+  async removeAuthToken(): Promise<void> {
+    await this.secureStore.delete(AUTH_TOKEN);
+  }
+
+  /** The push token last accepted by the device registration, or null. */
+  async getFcmToken(): Promise<string | null> {
+    return (await this.preferences.getString(FCM_TOKEN)) ?? null;
+  }
+
+  async setFcmToken(token: string): Promise<void> {
+    await this.preferences.setString(FCM_TOKEN, token);
+  }
+
+  /**
+   * A secret from the secure store; a copy an earlier version kept in clear in the preferences is
+   * moved there first (as `toStored` makes it) and removed.
+   */
+  protected async readSecret(
+    key: string,
+    toStored: (plain: string) => Promise<string>,
+  ): Promise<string | null> {
+    const plain = await this.preferences.getString(key);
+    const hasPlain = plain !== undefined && plain !== '';
+    try {
+      const secure = await this.secureStore.read(key);
+      if (hasPlain) {
+        if (secure === undefined || secure === '') {
+          await this.secureStore.write(key, await toStored(plain));
+        }
+        await this.preferences.remove(key);
+      }
+    } catch (error) {
+      // Only the failure's text: the secret itself must never reach a log.
+      debugLog(`Secure store move of "${key}" failed: ${errorText(error)}`);
+      if (!hasPlain) return null;
+      await this.secureStore.write(key, await toStored(plain));
+      await this.preferences.remove(key);
+    }
+    return (await this.secureStore.read(key)) ?? null;
+  }
+}

@@ -1,4 +1,4 @@
-import { init } from '@/core/di/injection';
+import { init, loadDataLayer } from '@/core/di/injection';
 import { PLATFORM, REPOSITORY } from '@/core/di/service_keys';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createWebPlatform } from '@/platform/platform_services.web';
@@ -37,6 +37,7 @@ async function start(): Promise<void> {
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, createWebPlatform({ appVersion: '1.0.0', appBuild: '1' }));
   await init(api, registry);
+  await loadDataLayer(registry);
   const repository = registry.get(REPOSITORY);
   window.networkHarness = {
     authenticate: (phone, password) =>

@@ -1,4 +1,5 @@
-import { DateFormatError, DateTime, readingDateTimes } from './date_time';
+import { DateFormatError, DateTime } from './date_time';
+import { readingDateTimes } from './local_offsets';
 
 // Tests run with TZ=Europe/Moscow (UTC+3 all year), so local times are deterministic.
 describe('DateTime.parse', () => {

@@ -19,15 +19,6 @@ function formatYear(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
-/**
- * Runs `read` with the zone offsets of local times remembered across it, so that a reply of
- * thousands of local times asks the zone rules a few times instead of thousands. The result is
- * the same as without: the memory ends with `read`.
- */
-export function readingDateTimes<T>(read: () => T): T {
-  return deviceLocalOffsets.batch(read);
-}
-
 /** UTC milliseconds of calendar fields that roll over out of range as in `Date`. */
 function rolledOverUtcMilliseconds(
   year: number,

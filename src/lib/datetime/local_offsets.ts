@@ -117,3 +117,13 @@ export class LocalOffsets {
 
 /** The offsets of the zone the device is set to, shared by every reader of local times. */
 export const deviceLocalOffsets = new LocalOffsets(deviceZoneRules);
+
+/**
+ * Runs `read` with the zone offsets of local times remembered across it, so that a reply of
+ * thousands of local times asks the zone rules a few times instead of thousands. The result is
+ * the same as without: the memory ends with `read`. It lives here rather than beside `DateTime`
+ * so that record reading, which start-up needs, does not carry the date-time reader.
+ */
+export function readingDateTimes<T>(read: () => T): T {
+  return deviceLocalOffsets.batch(read);
+}

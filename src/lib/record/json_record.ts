@@ -44,7 +44,7 @@
  *   class name.
  */
 import type { FieldKind, ReadableClass } from './field_kinds';
-import { readingDateTimes } from '@/lib/datetime/date_time';
+import { readingDateTimes } from '@/lib/datetime/local_offsets';
 import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
 import { JsonTypeError } from './record_errors';
 import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';

@@ -77,6 +77,12 @@ async function setUp({
 /** Lets the handlers' awaits (preferences, image download, report) run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The handlers load the router and the picture fetch on first use; loaded once here, so that
+// `settle` waits for the handlers alone and not for the test runner's module transform.
+beforeAll(async () => {
+  await Promise.all([import('./push_named'), import('./push_image')]);
+});
+
 const openedRoutes = () => controller.routes.slice(1).map((route) => route.settings.name);
 
 describe('initPush', () => {

@@ -1,7 +1,5 @@
 import { debugLog } from '@/lib/log/debug_log';
-import { fetchPushImage } from './push_image';
 import type { ScreenBuilders } from '../screen_builders';
-import { pushNamed } from './push_named';
 import type {
   PushClickReporter,
   PushMessageSource,
@@ -96,6 +94,8 @@ export class PushHandlers {
     const page = message.data.page;
     if (page !== undefined) {
       try {
+        // The router and the picture fetch load on first use: a start without a push needs neither.
+        const { pushNamed } = await import('./push_named');
         pushNamed(page, this.setup.screens());
       } catch (error) {
         debugLog('Push page could not be opened', error);
@@ -130,7 +130,7 @@ export class PushHandlers {
     const android = notification?.android;
     if (!notification || !android) return;
     const imageUrl = android.imageUrl
-      ? await fetchPushImage(android.imageUrl, this.setup.fetchImage)
+      ? await (await import('./push_image')).fetchPushImage(android.imageUrl, this.setup.fetchImage)
       : undefined;
     try {
       await this.setup.notifications.show({

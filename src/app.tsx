@@ -67,10 +67,21 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [routes] = useState(() => createAppRoutes(reportInterfaceError, registry));
 
   // Right after the first frame, so that it neither delays the splash nor waits for a screen.
+  // React may run this effect before the browser paints that frame; a task queued from the next
+  // frame's callback runs only after it is on screen.
   useEffect(() => {
-    loadDataLayer(registry).catch((error: unknown) => {
-      debugLog('Data layer failed to load', error);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadDataLayer(registry).catch((error: unknown) => {
+          debugLog('Data layer failed to load', error);
+        });
+      });
     });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [registry]);
 
   useEffect(() => bindBrowserHistory(controller), [controller]);

@@ -67,20 +67,16 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [routes] = useState(() => createAppRoutes(reportInterfaceError, registry));
 
   // Right after the first frame, so that it neither delays the splash nor waits for a screen.
-  // React may run this effect before the browser paints that frame; a task queued from the next
-  // frame's callback runs only after it is on screen.
+  // React may run this effect before the browser paints that frame; a frame callback asked for
+  // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadDataLayer(registry).catch((error: unknown) => {
-          debugLog('Data layer failed to load', error);
-        });
+      loadDataLayer(registry).catch((error: unknown) => {
+        debugLog('Data layer failed to load', error);
       });
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [registry]);
 

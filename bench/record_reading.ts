@@ -3,7 +3,7 @@ import { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ShopResult } from '@/core/network/model/shop/shop_result';
 import { readList } from '@/core/network/api/reply_readers';
-import { parseJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import type { ReadableClass } from '@/lib/record/field_kinds';
 
 export const RECORD_READING_BUDGET_RATIO = 2;

@@ -67,10 +67,17 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   const [routes] = useState(() => createAppRoutes(reportInterfaceError, registry));
 
   // Right after the first frame, so that it neither delays the splash nor waits for a screen.
+  // React may run this effect before the browser paints that frame; a frame callback asked for
+  // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
-    loadDataLayer(registry).catch((error: unknown) => {
-      debugLog('Data layer failed to load', error);
+    const frame = requestAnimationFrame(() => {
+      loadDataLayer(registry).catch((error: unknown) => {
+        debugLog('Data layer failed to load', error);
+      });
     });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [registry]);
 
   useEffect(() => bindBrowserHistory(controller), [controller]);

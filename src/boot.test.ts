@@ -1,7 +1,7 @@
 import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { API_HOST } from '@/core/di/service_keys';
-import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { developmentFCM, productionFCM } from '@/envs';
 import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
 import { Cubit } from '@/lib/bloc/cubit';

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createScreenBuilders, screenErrorReporter } from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
-import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { init, inject, loadDataLayer } from '@/core/di/injection';
 import { API_HOST, PLATFORM, REPOSITORY } from '@/core/di/service_keys';
 import { DeviceApi } from '@/core/network/api/device_api';

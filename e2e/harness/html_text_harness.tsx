@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';

@@ -11,7 +11,8 @@ import { ChatsSlides, ChatTwo } from '@/core/network/model/support/chats_slides'
 import { Questions } from '@/core/network/model/support/faq_slides';
 import { TagSlide } from '@/core/network/model/tags/tag_slides';
 import { DateTime } from '@/lib/datetime/date_time';
-import { jsonTypeName, parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import type { ReadableClass } from '@/lib/record/field_kinds';
 import { readRecordList } from '@/lib/record/json_record';
 import { JsonTypeError } from '@/lib/record/record_errors';

@@ -60,12 +60,13 @@ export class SessionStore {
     const hasPlain = plain !== undefined && plain !== '';
     try {
       const secure = await this.secureStore.read(key);
-      if (hasPlain) {
-        if (secure === undefined || secure === '') {
-          await this.secureStore.write(key, await toStored(plain));
-        }
-        await this.preferences.remove(key);
+      // Nothing to move: the value just read is the answer; reading it again would cost a
+      // transaction of its own on every start.
+      if (!hasPlain) return secure ?? null;
+      if (secure === undefined || secure === '') {
+        await this.secureStore.write(key, await toStored(plain));
       }
+      await this.preferences.remove(key);
     } catch (error) {
       // Only the failure's text: the secret itself must never reach a log.
       debugLog(`Secure store move of "${key}" failed: ${errorText(error)}`);

@@ -41,6 +41,22 @@ describe('login token', () => {
     expect(await preferences.containsKey('auth_token')).toBe(false);
   });
 
+  // Every start reads the token twice, and each read of the web store is a transaction.
+  it.each([
+    ['a stored token', { auth_token: 't-9' }, 't-9'],
+    ['an empty token', { auth_token: '' }, ''],
+    ['no token', {}, null],
+  ])(
+    'answers %s from one secure-store read when there is nothing to move',
+    async (_, secure, expected) => {
+      const { helper, secureStore } = setUp({ secure });
+      const read = vi.spyOn(secureStore, 'read');
+
+      expect(await helper.getAuthToken()).toBe(expected);
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('still moves the plain copy when the secure store fails once', async () => {
     const { helper, preferences, secureStore } = setUp({ preferences: { auth_token: 'old' } });
     secureStore.failNextOperations(1);

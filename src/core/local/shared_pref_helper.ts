@@ -1,5 +1,6 @@
 import { ChatTwo } from '@/core/network/model/support/chats_slides';
-import { isJsonObject, parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { isJsonObject, stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { CacheEntryError } from './cache_entry_error';

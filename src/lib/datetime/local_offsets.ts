@@ -121,8 +121,7 @@ export const deviceLocalOffsets = new LocalOffsets(deviceZoneRules);
 /**
  * Runs `read` with the zone offsets of local times remembered across it, so that a reply of
  * thousands of local times asks the zone rules a few times instead of thousands. The result is
- * the same as without: the memory ends with `read`. It lives here rather than beside `DateTime`
- * so that record reading, which start-up needs, does not carry the date-time reader.
+ * the same as without: the memory ends with `read`.
  */
 export function readingDateTimes<T>(read: () => T): T {
   return deviceLocalOffsets.batch(read);

@@ -2,9 +2,10 @@ import {
   isJsonObject,
   JsonNumberLiteral,
   jsonTypeName,
-  parseJson,
+  parseJsonDeferred,
   stringifyJson,
 } from './lossless_json';
+import { parseJson } from './parse_json';
 
 describe('parseJson', () => {
   it.each([
@@ -79,6 +80,23 @@ describe('parseJson', () => {
       expect(isJsonObject(parsed)).toBe(true);
       expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
     }
+  });
+});
+
+describe('parseJsonDeferred', () => {
+  // The exact parser loads on first use here: the first inexact reply must still come out exact.
+  it.each([
+    ['{"id":7,"names":["a","b"]}', { id: 7, names: ['a', 'b'] }],
+    ['{"price":5.0}', { price: new JsonNumberLiteral('5.0', false) }],
+    ['[9007199254740993]', [new JsonNumberLiteral('9007199254740993', true)]],
+    ['{"u":"1.5e3","n":1e3}', { u: '1.5e3', n: new JsonNumberLiteral('1e3', false) }],
+  ])('reads %s as parseJson does', async (text, expected) => {
+    await expect(parseJsonDeferred(text)).resolves.toEqual(expected);
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it.each(['{"a":1', '{"a":1.5', ''])('rejects %j with a SyntaxError', async (text) => {
+    await expect(parseJsonDeferred(text)).rejects.toThrow(SyntaxError);
   });
 });
 

@@ -1,5 +1,3 @@
-import { parseJsonExactly } from './exact_json_parser';
-
 /**
  * A JSON number that a plain JS number cannot hold exactly: a fraction or exponent form
  * ("5.0", "1e3"), or an integer outside the safe range. Keeping its text lets readers
@@ -14,7 +12,8 @@ export class JsonNumberLiteral {
 
 const INTEGER_PATTERN = /^-?\d+$/;
 
-function parseNumber(text: string): number | JsonNumberLiteral {
+/** A number's text as {@link parseJson} holds it: a safe integer as a number, any other as a literal. */
+export function readJsonNumber(text: string): number | JsonNumberLiteral {
   if (INTEGER_PATTERN.test(text)) {
     const value = Number(text);
     return Number.isSafeInteger(value) ? value : new JsonNumberLiteral(text, true);
@@ -47,7 +46,7 @@ function matchesToEnd(parts: RegExp, text: string): boolean {
 }
 
 /** True when every number outside strings is an integer the native parser keeps exactly. */
-function hasOnlyExactIntegers(text: string): boolean {
+export function hasOnlyExactIntegers(text: string): boolean {
   try {
     return matchesToEnd(EXACT_PARTS, text);
   } catch {
@@ -57,15 +56,16 @@ function hasOnlyExactIntegers(text: string): boolean {
 }
 
 /**
- * Parses JSON text into plain objects, arrays, strings, booleans and null, with safe integers as
- * numbers and every other number as a {@link JsonNumberLiteral}. Most replies hold only small
- * integers, so a cheap scan sends them through the native parser and only the rest through the
- * slower exact parser.
+ * {@link parseJson} for callers that can wait: the exact parser, which few replies need, loads on
+ * first use, so that code reading only the usual replies does not carry it.
  *
- * @throws SyntaxError when the text is not JSON.
+ * @throws SyntaxError when the text is not JSON; the chunk loader's error when the exact parser
+ * cannot be fetched.
  */
-export function parseJson(text: string): unknown {
-  return hasOnlyExactIntegers(text) ? JSON.parse(text) : parseJsonExactly(text, parseNumber);
+export async function parseJsonDeferred(text: string): Promise<unknown> {
+  if (hasOnlyExactIntegers(text)) return JSON.parse(text);
+  const { parseJsonExactly } = await import('./exact_json_parser');
+  return parseJsonExactly(text, readJsonNumber);
 }
 
 /** True for a decoded JSON object (not an array, a number literal or any class instance). */

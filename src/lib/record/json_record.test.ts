@@ -1,5 +1,6 @@
 import { DateFormatError, DateTime } from '@/lib/datetime/date_time';
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { dateTime } from './date_time_kind';
 import { enumeration, flag, listOf, record, text, textList, wholeNumber } from './field_kinds';
 import { fieldTable, JsonRecord, readFields, readRecord } from './json_record';

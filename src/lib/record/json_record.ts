@@ -44,7 +44,6 @@
  *   class name.
  */
 import type { FieldKind, ReadableClass } from './field_kinds';
-import { readingDateTimes } from '@/lib/datetime/local_offsets';
 import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
 import { JsonTypeError } from './record_errors';
 import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';
@@ -190,6 +189,20 @@ export interface RecordClass<R> {
   readonly table: FieldTable<R>;
 }
 
+/** Runs one whole read of a record or a list of records. */
+type WholeRead = <T>(read: () => T) => T;
+
+let wholeRead: WholeRead = (read) => read();
+
+/**
+ * Has `batch` run every whole read from now on. The date-time kind hands in its batching of zone
+ * offsets when it loads, so that code whose records hold no date-time, start-up's included, does
+ * not carry the zone offsets.
+ */
+export function runWholeReadsIn(batch: WholeRead): void {
+  wholeRead = batch;
+}
+
 /**
  * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
  * whole read; no partial record escapes.
@@ -198,7 +211,7 @@ export interface RecordClass<R> {
  * JsonTypeError also for records nested more than a hundred deep.
  */
 export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
-  if (readDepth === 0) return readingDateTimes(() => readNested(recordClass, json));
+  if (readDepth === 0) return wholeRead(() => readNested(recordClass, json));
   return readNested(recordClass, json);
 }
 
@@ -245,7 +258,7 @@ export function readRecordList<R>(
   elements: readonly unknown[],
   recordClass: ReadableClass<R>,
 ): R[] {
-  return readingDateTimes(() => elements.map((element) => recordClass.fromJson(element)));
+  return wholeRead(() => elements.map((element) => recordClass.fromJson(element)));
 }
 
 type AnyRecordClass = RecordClass<unknown>;

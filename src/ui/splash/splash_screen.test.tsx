@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { FakeSplashApi } from '@/core/bloc/splash/splash_api.fake';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
-import { LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import { CheckVersionResult } from '@/core/network/model/check_version/check_version_result';
 import { Result } from '@/core/network/model/common_result';

@@ -1,4 +1,5 @@
-import { launchUniversalLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { launchUniversalLink } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useService } from '@/lib/di/registry_context';
 import { externalPages } from '@/envs';
 import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';

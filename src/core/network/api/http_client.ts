@@ -5,7 +5,7 @@ import type {
   TransportResponse,
 } from '@/platform/http_transport/http_transport';
 import { TransportError } from '@/platform/http_transport/http_transport';
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { parseJsonDeferred, stringifyJson } from '@/lib/json/lossless_json';
 import {
   ApiBadReplyError,
   ApiConnectionError,
@@ -107,7 +107,7 @@ export class HttpClient {
       const response = await this.exchange(request, hop);
       const location = response.headers.location;
       if (!REDIRECT_STATUSES.has(response.status) || location === undefined) {
-        return this.replyOf(request, response, new URL(response.url));
+        return await this.replyOf(request, response, new URL(response.url));
       }
       if (redirects >= this.settings.maxRedirects) {
         throw new ApiBadReplyError(request.resultName, hop.url.pathname, 'too many redirects');
@@ -202,13 +202,17 @@ export class HttpClient {
     }
   }
 
-  private replyOf(request: ApiRequest, response: TransportResponse, url: URL): ApiReply {
+  private async replyOf(
+    request: ApiRequest,
+    response: TransportResponse,
+    url: URL,
+  ): Promise<ApiReply> {
     if (request.isPlain === true) return { status: response.status, data: response.body };
     const isAccepted = response.status >= 200 && response.status < 300;
     let data: unknown = response.body;
     if (response.body !== '' && isJsonContentType(response.headers['content-type'])) {
       try {
-        data = parseJson(response.body);
+        data = await parseJsonDeferred(response.body);
       } catch {
         if (isAccepted) {
           throw new ApiBadReplyError(

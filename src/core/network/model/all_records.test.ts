@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { DateFormatError } from '@/lib/datetime/date_time';
-import { JsonNumberLiteral, parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { JsonNumberLiteral, stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { JsonRecord } from '@/lib/record/json_record';
 import { InvalidArgumentError, JsonTypeError } from '@/lib/record/record_errors';
 import { Achievement, AchievementsResult } from './achievements/achievements_result';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
-import { launchTextLink, LINK_LAUNCHER } from '@/core/helpers/launch_url';
+import { launchTextLink } from '@/core/helpers/launch_url';
+import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useService } from '@/lib/di/registry_context';
 import { sanitizeHtml } from './sanitize_html';
 

@@ -1,5 +1,6 @@
 import { DateTime } from '@/lib/datetime/date_time';
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { JsonTypeError } from '@/lib/record/record_errors';
 import { CinemaSlide, FullInfo, Sessions } from './cinema_slides';
 

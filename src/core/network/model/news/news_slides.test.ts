@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { NewsByShopId } from './news_by_shop_id';
 import { Category, ImageOne, Images, Logo, NewsSlide, Shop } from './news_slides';
 

@@ -1,5 +1,6 @@
 import { DateFormatError, DateTime } from '@/lib/datetime/date_time';
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { JsonTypeError } from '@/lib/record/record_errors';
 import { HeaderThree, LocationThree, LogoThree, ShopDetailsResult } from './shop_details_result';
 

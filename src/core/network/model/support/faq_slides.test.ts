@@ -1,4 +1,5 @@
-import { parseJson, stringifyJson } from '@/lib/json/lossless_json';
+import { stringifyJson } from '@/lib/json/lossless_json';
+import { parseJson } from '@/lib/json/parse_json';
 import { JsonTypeError } from '@/lib/record/record_errors';
 import { Questions } from './faq_slides';
 

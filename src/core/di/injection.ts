@@ -30,6 +30,8 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
     SplashBloc,
     (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
   );
+  // The splash flow's first read; begun here it overlaps React's loading and first render.
+  registry.get(SessionStore).readAuthTokenAhead();
   await registry.allReady();
 }
 

@@ -21,13 +21,35 @@ export class SessionStore {
     readonly secureStore: SecureStore,
   ) {}
 
+  /** A login-token read begun before its first caller asked; dropped once taken or written over. */
+  private authTokenAhead: Promise<string | null> | undefined;
+
+  /**
+   * Starts reading the login token, so that the next {@link getAuthToken} finds it read. Start-up
+   * calls this while React is still loading: the secure store then opens its database and answers
+   * meanwhile, instead of after the first frame, when the splash flow asks.
+   */
+  readAuthTokenAhead(): void {
+    const reading = this.readAuthToken();
+    // Whoever takes the read meets its failure; until then it is no unhandled rejection.
+    reading.catch(() => undefined);
+    this.authTokenAhead = reading;
+  }
+
   /** The login token, or null when nobody is logged in. Rejects when the secure store fails twice. */
   getAuthToken(): Promise<string | null> {
+    const ahead = this.authTokenAhead;
+    this.authTokenAhead = undefined;
+    return ahead ?? this.readAuthToken();
+  }
+
+  private readAuthToken(): Promise<string | null> {
     return this.readSecret(AUTH_TOKEN, (plain) => Promise.resolve(plain));
   }
 
   /** Stores the login token; null, or the text "delete", removes it instead. */
   async setAuthToken(token: string | null): Promise<void> {
+    this.authTokenAhead = undefined;
     if (token === null || token === DELETE_TOKEN) {
       await this.removeAuthToken();
       return;
@@ -36,6 +58,7 @@ export class SessionStore {
   }
 
   async removeAuthToken(): Promise<void> {
+    this.authTokenAhead = undefined;
     await this.secureStore.delete(AUTH_TOKEN);
   }
 

@@ -71,6 +71,16 @@ describe('SplashBloc', () => {
     );
 
     it.each([
+      ['no stored token', undefined],
+      ['a stored token', 'login-7'],
+    ])('with %s reads the login token once for the whole run', async (_case, token) => {
+      const { bloc, prefs } = setup(token);
+      const read = vi.spyOn(prefs, 'getAuthToken');
+      await run(bloc);
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
       [false, 'login-7', true],
       [false, undefined, false],
     ])(

@@ -76,15 +76,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private async onInitSplash(_event: InitSplash, emit: Emitter<SplashState>): Promise<void> {
     try {
-      const isAuthenticated = hasToken(await this.sharedPrefHelper.getAuthToken());
+      // One read serves both uses: each secure-store read costs a transaction of its own.
+      const token = await this.sharedPrefHelper.getAuthToken();
       const device = await this.initializePushNotifications();
-      const registration = await this.updateFcmData(device);
+      const registration = await this.registerDevice(device, token);
       if (registration.status === undefined) throw new MissingStatusError('updateFcmData');
       if (registration.status) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
       emit(
         (await this.needsUpdate())
-          ? new AppNeedsUpdateSplashState(isAuthenticated)
-          : new ReadySplashState(isAuthenticated),
+          ? new AppNeedsUpdateSplashState(hasToken(token))
+          : new ReadySplashState(hasToken(token)),
       );
     } catch (error: unknown) {
       const errorText = failureText(error);
@@ -102,8 +103,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   /** Registers the device under the login token when there is one, as a visitor's otherwise. */
-  private async updateFcmData(device: DeviceUuidGroup): Promise<Result> {
-    const token = await this.sharedPrefHelper.getAuthToken();
+  private registerDevice(device: DeviceUuidGroup, token: string | null): Promise<Result> {
     if (hasToken(token)) {
       return this.apiService.addDevice(token, device.fcmToken, device.identifierForVendor);
     }
@@ -129,7 +129,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private onTokenRefreshed(device: DeviceUuidGroup): void {
     // The token itself stays out of the log.
     debugLog('FCM token 2');
-    void this.updateFcmData(device)
+    void this.sharedPrefHelper
+      .getAuthToken()
+      .then((token) => this.registerDevice(device, token))
       .then(async (registration) => {
         if (registration.status === true) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
       })

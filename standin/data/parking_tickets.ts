@@ -45,7 +45,10 @@ function ticket(parkId: string, minutesAgo: number, zone: string, paidHours = 0)
   };
 }
 
-/** The car park at the start of a run: unpaid, paid, free and gone. */
+/**
+ * The car park at the start of a run: unpaid, paid, free, gone, paid but overstayed, and unpaid
+ * for more than the twelve hours of the app's dial.
+ */
 export function seedTickets(): ParkingTicket[] {
   const gone = ticket('2984709', 300, '1240', 2);
   gone.hasLeft = true;
@@ -54,6 +57,8 @@ export function seedTickets(): ParkingTicket[] {
     ticket('2984707', 50, '1240', 1),
     ticket('2984708', 20, FREE_ZONE),
     gone,
+    ticket('2984710', 310, '1240', 4),
+    ticket('2984711', 750, '1240'),
   ];
 }
 
@@ -82,7 +87,10 @@ function rubles(amount: number): string {
   return amount.toFixed(2);
 }
 
-/** The "/v1/parking/ticket-info/" reply for a ticket, as of now. */
+/**
+ * The "/v1/parking/ticket-info/" reply for a ticket, as of now. "ToPay" is the price of the whole
+ * stay so far and "Paid" what of it is paid, so a ticket with nothing left due has the two equal.
+ */
 export function ticketInfo(ticket: ParkingTicket): JsonObject {
   const now = nowSeconds();
   if (ticket.hasLeft)
@@ -91,7 +99,7 @@ export function ticketInfo(ticket: ParkingTicket): JsonObject {
   return {
     ServerTime: now,
     Ticket: ticket.parkId,
-    ToPay: rubles(due),
+    ToPay: rubles(ticket.paid + due),
     Paid: rubles(ticket.paid),
     EntranceTime: ticket.entranceTime,
     PaymentTime: ticket.lastPaymentTime,

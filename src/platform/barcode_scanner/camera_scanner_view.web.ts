@@ -125,8 +125,9 @@ export async function scanWithCamera(host: Document, options: BarcodeScanOptions
     view.cancel.addEventListener('click', () => {
       finish(SCAN_CANCELLED);
     });
-    const capabilities: { torch?: boolean } | undefined = track?.getCapabilities();
-    if (track && capabilities?.torch === true) {
+    // The torch is not in every browser's types; only a track that offers it shows the button.
+    const capabilities = track?.getCapabilities();
+    if (track && capabilities && 'torch' in capabilities && capabilities.torch === true) {
       let isTorchOn = false;
       view.torch.hidden = false;
       view.torch.addEventListener('click', () => {

@@ -31,7 +31,12 @@ async function statesOf(build: () => ParkingPaymentBloc, byCard: boolean) {
 }
 
 function over(answers: Answers, isCardPaymentAvailable = true): () => ParkingPaymentBloc {
-  return () => new ParkingPaymentBloc(fakeRepository(answers), () => isCardPaymentAvailable);
+  // Only the named operations answer; any other fails the test.
+  return () =>
+    new ParkingPaymentBloc(
+      fakeRepository(answers as Pick<Repository, keyof Answers>),
+      () => isCardPaymentAvailable,
+    );
 }
 
 const points = (json: unknown) => ({

@@ -94,10 +94,11 @@ test('card payment runs through the payment page to success, is confirmed and sh
   await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
   const paymentPage = page.frameLocator('iframe[title="Оплата парковки"]');
   await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
-  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
-  // The confirmed payment reopens the ticket, looked up again.
+  // The confirmed payment reopens the ticket, looked up again, over the success panel.
   await expect(page.getByText('Оплачено')).toBeVisible();
   await expect(page.getByText('Оплата не требуется')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
 });
 
 test('a payment page that ends at "fail" shows its panel and the server’s refusal', async ({
@@ -137,8 +138,9 @@ test.describe('points payment of a logged-in customer', () => {
     await page.getByRole('button', { name: 'Оплатить' }).click();
     await page.getByRole('button', { name: /Бонусами/ }).click();
     await page.getByRole('button', { name: /^Оплатить \d+\s*$/ }).click();
-    await expect(page.getByText('Оплата проведена успешно.')).toBeVisible();
     await expect(page.getByText('Оплачено')).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText('Оплата проведена успешно.')).toBeVisible();
   });
 
   test('with too few points the server’s message shows and the sheet stays', async ({ page }) => {
@@ -194,4 +196,62 @@ test.describe('the ticket screen in each case of the time model', () => {
       await page.screenshot({ path: testInfo.outputPath(`ticket_${parkId}.png`) });
     });
   }
+});
+
+test.describe('the parking spot', () => {
+  const spotScreen = '/parkingScanScreen';
+  const recorded = (page: Page) =>
+    page.getByRole('heading', { name: 'Зона вашей парковки успешно зафиксирована' });
+
+  test('is recorded by a typed column number, and the menu leads to it on the map', async ({
+    page,
+  }) => {
+    await openParking(page, { isLoggedIn: true, route: spotScreen });
+    await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+    const apply = page.getByRole('button', { name: 'Применить' });
+    await page.getByLabel('Номер колонны').fill('P1A0101');
+    await apply.click();
+    await expect(recorded(page)).toHaveCount(0);
+    await page.getByLabel('Номер колонны').fill('P1A01017');
+    await apply.click();
+    await expect(recorded(page)).toBeVisible();
+    await expect(page.getByText('Номер парковочной зоны: 17,')).toBeVisible();
+
+    await openParking(page, { isLoggedIn: true, route: '/parkingModalScreen' });
+    await page.getByRole('button', { name: 'Построить маршрут до машины' }).click();
+    await expect(page.getByRole('heading', { name: '/mapScreen' })).toBeVisible();
+    await expect(page.getByText('P1-A017')).toBeVisible();
+  });
+
+  test('is recorded by a scanned column QR code; an unreadable code is refused', async ({
+    page,
+  }) => {
+    await openParking(page, { isLoggedIn: true, route: spotScreen });
+    const scan = (code: string) =>
+      page.evaluate((text) => window.parkingHarness?.resolveScan(text), code);
+    expect(await scan('https://mall.example/parking?id=')).toBe(true);
+    await expect(page.getByText('Возможно вы сканируете неправильный QR-код')).toBeVisible();
+    await page.getByRole('button', { name: 'Понятно' }).click();
+    // A new showing of the camera takes the next code once the two seconds have passed.
+    await page.waitForTimeout(2100);
+    await page.getByRole('button', { name: 'Наведите камеру на QR-код' }).click();
+    expect(await scan('https://mall.example/parking?id=P1B 02034')).toBe(true);
+    await expect(recorded(page)).toBeVisible();
+    await expect(page.getByText('Номер парковочной зоны: 34,')).toBeVisible();
+  });
+
+  test('a refused number shows the server’s text', async ({ page }) => {
+    await openParking(page, { isLoggedIn: true, route: spotScreen });
+    await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+    await page.getByLabel('Номер колонны').fill('UNKNOWN1');
+    await page.getByRole('button', { name: 'Применить' }).click();
+    await expect(page.getByText('Парковочное место не найдено')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
+  });
+
+  test('the menu sends a visitor to the login sheet', async ({ page }) => {
+    await openParking(page, { route: '/parkingModalScreen' });
+    await page.getByRole('button', { name: 'Оплатить парковку' }).click();
+    await expect(page.getByRole('heading', { name: 'AuthenticationScreen' })).toBeVisible();
+  });
 });

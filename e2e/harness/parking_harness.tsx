@@ -19,8 +19,8 @@ import '@/main.css';
 
 /** What the parking tests drive in place of the camera. */
 export interface ParkingHarness {
-  /** Answers the open scan with `code`; false when no scan is open. */
-  resolveScan(code: string): boolean;
+  /** Answers the oldest open scan with `code`, waiting up to 2 s for one; false when none opened. */
+  resolveScan(code: string): Promise<boolean>;
 }
 
 declare global {
@@ -56,7 +56,16 @@ async function start(): Promise<void> {
   if (query.get('login') === '1') {
     await registry.get(REPOSITORY).authenticate('79991234567', 'demo1234', 'e2e', 'e2e');
   }
-  window.parkingHarness = { resolveScan: (code) => barcodeScanner.resolveScan(code) };
+  window.parkingHarness = {
+    resolveScan: async (code) => {
+      // A screen starts its scan in an effect, a moment after it is drawn.
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        if (barcodeScanner.resolveScan(code)) return true;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return false;
+    },
+  };
 
   installTheme(Themes.lightTheme);
   const routes = createAppRoutes(screenErrorReporter(platform.crashReporter), registry);

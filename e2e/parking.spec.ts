@@ -36,6 +36,16 @@ async function lookUp(page: Page, parkId: string): Promise<void> {
   await page.getByRole('button', { name: 'Применить' }).click();
 }
 
+/** Opens the payment sheet of the unpaid ticket and pays by card, up to the payment page. */
+async function payUnpaidByCard(page: Page, opening: Opening): Promise<void> {
+  await openParking(page, opening);
+  await lookUp(page, UNPAID);
+  await page.getByRole('button', { name: 'Оплатить' }).click();
+  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
+}
+
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="Оплата парковки"]');
+
 const ticketPage = (page: Page) => page.getByRole('heading', { name: 'Парковка', exact: true });
 
 let problems: string[] = [];
@@ -88,12 +98,8 @@ test('the barcode scanned from the ticket looks the ticket up; a short code is i
 test('card payment runs through the payment page to success, is confirmed and shows paid', async ({
   page,
 }) => {
-  await openParking(page, { isCardPaymentOn: true });
-  await lookUp(page, UNPAID);
-  await page.getByRole('button', { name: 'Оплатить' }).click();
-  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
-  const paymentPage = page.frameLocator('iframe[title="Оплата парковки"]');
-  await paymentPage.getByRole('button', { name: 'Оплатить' }).click();
+  await payUnpaidByCard(page, { isCardPaymentOn: true });
+  await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
   // The confirmed payment reopens the ticket, looked up again, over the success panel.
   await expect(page.getByText('Оплачено')).toBeVisible();
   await expect(page.getByText('Оплата не требуется')).toBeVisible();
@@ -104,14 +110,8 @@ test('card payment runs through the payment page to success, is confirmed and sh
 test('a payment page that ends at "fail" shows its panel and the server’s refusal', async ({
   page,
 }) => {
-  await openParking(page, { isCardPaymentOn: true });
-  await lookUp(page, UNPAID);
-  await page.getByRole('button', { name: 'Оплатить' }).click();
-  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
-  await page
-    .frameLocator('iframe[title="Оплата парковки"]')
-    .getByRole('button', { name: 'Отмена' })
-    .click();
+  await payUnpaidByCard(page, { isCardPaymentOn: true });
+  await paymentPage(page).getByRole('button', { name: 'Отмена' }).click();
   await expect(page.getByText('Произошла ошибка при оплате парковки.')).toBeVisible();
   await expect(page.getByText('Платёж отклонён банком. Попробуйте ещё раз.')).toBeVisible();
 });
@@ -119,10 +119,7 @@ test('a payment page that ends at "fail" shows its panel and the server’s refu
 test('with card payment switched off the unavailable notice takes the button’s place', async ({
   page,
 }) => {
-  await openParking(page);
-  await lookUp(page, UNPAID);
-  await page.getByRole('button', { name: 'Оплатить' }).click();
-  await page.getByRole('button', { name: /^Оплатить \d+ ₽$/ }).click();
+  await payUnpaidByCard(page, {});
   await expect(page.getByText('Уважаемые пользователи!')).toBeVisible();
   await page
     .getByRole('region', { name: 'Оплата недоступна' })

@@ -11,6 +11,22 @@ export type ParkingAppBarProps = {
   readonly trailing?: ReactNode;
 };
 
+export type AppBarActionProps = {
+  readonly label: string;
+  /** An SVG asset path, drawn 24 px wide. */
+  readonly icon: string;
+  readonly onTap: () => void;
+};
+
+/** A round icon button at the right of the bar. */
+export function AppBarAction({ label, icon, onTap }: AppBarActionProps) {
+  return (
+    <button type="button" className={styles.action} aria-label={label} onClick={onTap}>
+      <SvgAsset path={icon} width={24} />
+    </button>
+  );
+}
+
 /** The white bar of the parking pages; closing returns no value. */
 export function ParkingAppBar({ title, closeWith, trailing }: ParkingAppBarProps) {
   const navigator = useNavigator();
@@ -29,9 +45,7 @@ export function ParkingAppBar({ title, closeWith, trailing }: ParkingAppBarProps
       <div className={styles.trailing}>
         {trailing}
         {closeWith === 'close' && (
-          <button type="button" className={styles.action} aria-label="Закрыть" onClick={close}>
-            <SvgAsset path="assets/icons/close.svg" width={24} />
-          </button>
+          <AppBarAction label="Закрыть" icon="assets/icons/close.svg" onTap={close} />
         )}
       </div>
     </header>

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { centreSite } from '@/envs';
-import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { LOGGED_IN_CHECK, screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
-import { useOptionalService } from '@/lib/di/registry_context';
+import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { DetailedPaymentScreen } from './detailed_payment_screen';
-import { ParkingAppBar } from './parking_app_bar';
+import { AppBarAction, ParkingAppBar } from './parking_app_bar';
 import { ParkingSpotSheet } from './parking_spot_sheet';
 import { TicketDial } from './ticket/ticket_dial';
 import { clockText, ticketTimeModel } from './ticket/ticket_time_model';
@@ -88,16 +86,13 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
   };
 
   const parkIcon = (
-    <button
-      type="button"
-      className={styles.parkButton}
-      aria-label="Место парковки"
-      onClick={() => {
+    <AppBarAction
+      label="Место парковки"
+      icon="assets/icons/park_black.svg"
+      onTap={() => {
         void showMaterialModalBottomSheet(() => <ParkingSpotSheet />, navigator);
       }}
-    >
-      <SvgAsset path="assets/icons/park_black.svg" width={25} />
-    </button>
+    />
   );
 
   return (

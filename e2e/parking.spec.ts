@@ -140,6 +140,25 @@ test.describe('points payment of a logged-in customer', () => {
     await expect(page.getByText('Оплата проведена успешно.')).toBeVisible();
   });
 
+  test('after a scan, the ticket is looked up again by the scanned barcode, not the field', async ({
+    page,
+  }) => {
+    const barcode = `77010000000${UNPAID}`;
+    await openParking(page, { isLoggedIn: true });
+    await page.getByLabel('Park ID').fill(PAID);
+    await page.getByRole('button', { name: 'Сканировать штрих-код' }).click();
+    await page.evaluate((code) => window.parkingHarness?.resolveScan(code), barcode);
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByRole('button', { name: /Бонусами/ }).click();
+    const lookupAgain = page.waitForRequest((sent) =>
+      sent.url().endsWith(`/v1/parking/ticket-info/${barcode}`),
+    );
+    await page.getByRole('button', { name: /^Оплатить \d+\s*$/ }).click();
+    await lookupAgain;
+    await expect(page.getByText(`ParkI ID: ${UNPAID}`)).toBeVisible();
+    await expect(page.getByText('Оплачено')).toBeVisible();
+  });
+
   test('with too few points the server’s message shows and the sheet stays', async ({ page }) => {
     await openParking(page, { isLoggedIn: true });
     await lookUp(page, PAST_TWELVE_HOURS);

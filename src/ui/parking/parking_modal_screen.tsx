@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
 import type { UserInfo } from '@/core/network/model/profile/user_info';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
@@ -22,27 +23,39 @@ export type ParkingModalScreenProps = {
 
 const SWITCHED_OFF_TEXT = 'На данный момент, функционал парковки в приложении отключен.';
 
+interface MenuStart {
+  readonly isAuthenticated: Promise<boolean>;
+  readonly cachedUserInfo: Promise<UserInfo | undefined>;
+}
+
 /**
  * Read once per opening and awaited by the taps, so a tap made before they have arrived acts on
  * them as soon as they do.
  */
-function useMenuStart() {
+function useMenuStart(): () => MenuStart {
   const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
   const userInfo = useBloc(GetUserInfoBloc);
-  const [start] = useState(() => ({
-    isAuthenticated: isLoggedIn?.().catch(() => false) ?? Promise.resolve(false),
-    cachedUserInfo: userInfo.repository
-      .getUserInfo('', false)
-      .catch((): UserInfo | undefined => undefined),
-  }));
-  return start;
+  const start = useRef<MenuStart>(undefined);
+  const read = (): MenuStart => {
+    start.current ??= {
+      isAuthenticated: isLoggedIn?.().catch(() => false) ?? Promise.resolve(false),
+      cachedUserInfo: userInfo.repository
+        .getUserInfo('', false)
+        .catch((): UserInfo | undefined => undefined),
+    };
+    return start.current;
+  };
+  useStartEvent(() => {
+    read();
+  });
+  return read;
 }
 
 /** The parking menu: pay, remember the spot, or the way back to the car on the floor map. */
 export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
-  const start = useMenuStart();
+  const readStart = useMenuStart();
   const shared = useBlocState(useBloc(GetUserInfoBloc));
   const [rememberedFromShared, setRememberedFromShared] = useState(
     shared instanceof GetUserInfoHasData ? shared.userInfo.user?.parking : undefined,
@@ -56,6 +69,7 @@ export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
 
   /** Runs `action` for a customer; a visitor gets the login sheet. */
   const forCustomer = (action: (userInfo: UserInfo | undefined) => void) => () => {
+    const start = readStart();
     void Promise.all([start.isAuthenticated, start.cachedUserInfo]).then(
       ([isAuthenticated, userInfo]) => {
         if (isAuthenticated) {

@@ -116,8 +116,11 @@ export function ParkingScanScreen() {
     checkQr.add(new CheckQrStateChange());
   });
 
+  // While a tap scrolls to its tab, the pages passing by on the way are not shown tabs.
+  const scrollTarget = useRef<number | undefined>(undefined);
   const showTab = (index: number) => {
     const pages = pagesRef.current;
+    scrollTarget.current = index;
     pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
     setTab(index);
   };
@@ -157,6 +160,10 @@ export function ParkingScanScreen() {
         onScroll={(event) => {
           const pages = event.currentTarget;
           const shown = Math.round(pages.scrollLeft / Math.max(1, pages.clientWidth));
+          if (scrollTarget.current !== undefined) {
+            if (shown === scrollTarget.current) scrollTarget.current = undefined;
+            return;
+          }
           if (shown !== tab) setTab(shown);
         }}
       >

@@ -51,12 +51,16 @@ function amountDue(ticket: TicketInfoResult): number {
   return (readAmount(ticket.toPay) ?? 0) - (readAmount(ticket.paid) ?? 0);
 }
 
-/** The points balance, asked from the server when the sheet opens; 0 until it is known. */
-function useFreshBalance(): number {
+/**
+ * The points balance, asked from the server when the sheet opens with points on offer; 0 until
+ * it is known.
+ */
+function useFreshBalance(isOffered: boolean): number {
   const userInfo = useBloc(GetUserInfoBloc);
   const shared = useBlocState(userInfo);
   const [fetched, setFetched] = useState<number | undefined>();
   useEffect(() => {
+    if (!isOffered) return;
     let isMounted = true;
     userInfo.repository
       .getUserInfo('', true)
@@ -67,7 +71,7 @@ function useFreshBalance(): number {
     return () => {
       isMounted = false;
     };
-  }, [userInfo]);
+  }, [userInfo, isOffered]);
   const known = shared instanceof GetUserInfoHasData ? shared.userInfo.user?.bonus : undefined;
   return fetched ?? known ?? 0;
 }
@@ -84,11 +88,11 @@ export function DetailedPaymentScreen({
   const { webView } = useService(PLATFORM);
   const payment = useBloc(ParkingPaymentBloc);
   const state = useBlocState(payment);
-  const balance = useFreshBalance();
+  const canPayWithPoints = ticketInfo.canPayBonuses === true && isAuthenticated;
+  const balance = useFreshBalance(canPayWithPoints);
   const [byCard, setByCard] = useState(true);
   const [amount] = useState(() => Math.round(amountDue(ticketInfo)));
   const points = ticketInfo.toPayBonuses ?? 0;
-  const canPayWithPoints = ticketInfo.canPayBonuses === true && isAuthenticated;
 
   const openPaymentPage = (address: string | undefined) => {
     // Only a plain web address opens; anything else would hand the frame another scheme.

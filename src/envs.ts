@@ -67,5 +67,8 @@ export const externalPages = {
   telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
 } as const;
 
+/** The centre's web site, without a trailing "/"; the parking tariffs and contacts pages are under it. */
+export const centreSite = baseAddress('VITE_SITE_URL', import.meta.env.VITE_SITE_URL);
+
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;

@@ -1,5 +1,6 @@
 import { NativeAppInfo } from './app_info/app_info.native';
 import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
+import { NativeBarcodeScanner } from './barcode_scanner/barcode_scanner.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
@@ -41,5 +42,6 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),
     webView: new NativeWebView(),
+    barcodeScanner: new NativeBarcodeScanner(),
   };
 }

@@ -1,4 +1,5 @@
 import type { AppInfo } from './app_info/app_info';
+import type { BarcodeScanner } from './barcode_scanner/barcode_scanner';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceInfo } from './device/device';
@@ -29,4 +30,5 @@ export interface PlatformServices {
   readonly launcher: Launcher;
   readonly httpTransport: HttpTransport;
   readonly webView: WebView;
+  readonly barcodeScanner: BarcodeScanner;
 }

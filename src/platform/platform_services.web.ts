@@ -1,5 +1,6 @@
 import { WebAppInfo } from './app_info/app_info.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
+import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
@@ -42,5 +43,6 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     launcher: new WebLauncher(),
     httpTransport: new FetchHttpTransport(),
     webView: new WebWebView(),
+    barcodeScanner: new WebBarcodeScanner(),
   };
 }

@@ -4,6 +4,8 @@ const HOUR = 3_600;
 /** After a payment the car may stay this long before more is due. */
 const GRACE = 15 * 60;
 const RUBLES_PER_HOUR = 150;
+/** Outside the free zone the first payment covers at least this many hours. */
+const MIN_PAID_HOURS = 4;
 const POINTS_PER_RUBLE = 2;
 /** The zone whose parking is free; the app applies its own free-time rule to it. */
 const FREE_ZONE = '1239';
@@ -45,16 +47,26 @@ function ticket(parkId: string, minutesAgo: number, zone: string, paidHours = 0)
   };
 }
 
-/** The car park at the start of a run: unpaid, paid, free and gone. */
+/**
+ * The car park at the start of a run: unpaid, paid, free, gone, paid but overstayed, and unpaid
+ * for more than the twelve hours of the app's dial.
+ */
 export function seedTickets(): ParkingTicket[] {
   const gone = ticket('2984709', 300, '1240', 2);
   gone.hasLeft = true;
   return [
     ticket('2984706', 135, '1240'),
-    ticket('2984707', 50, '1240', 1),
+    ticket('2984707', 50, '1240', MIN_PAID_HOURS),
     ticket('2984708', 20, FREE_ZONE),
     gone,
+    ticket('2984710', 310, '1240', MIN_PAID_HOURS),
+    ticket('2984711', 750, '1240'),
   ];
+}
+
+/** The fewest hours a payment covers: the minimum first, an hour begun after that. */
+function leastHours(ticket: ParkingTicket): number {
+  return ticket.paid > 0 ? 1 : MIN_PAID_HOURS;
 }
 
 /** Rubles still due now. */
@@ -62,19 +74,20 @@ export function amountDue(ticket: ParkingTicket): number {
   if (ticket.hasLeft || ticket.zone === FREE_ZONE) return 0;
   const unpaid = nowSeconds() - ticket.paidUntil;
   if (ticket.paid > 0 && unpaid <= GRACE) return 0;
-  return Math.max(1, Math.ceil(unpaid / HOUR)) * RUBLES_PER_HOUR;
+  return Math.max(leastHours(ticket), Math.ceil(unpaid / HOUR)) * RUBLES_PER_HOUR;
 }
 
 export function pointsDue(ticket: ParkingTicket): number {
   return amountDue(ticket) * POINTS_PER_RUBLE;
 }
 
-/** Pays what is due: the parking is then paid up to the end of the hour begun. */
+/** Pays what is due: the parking is then paid up to the end of the hour begun, or the minimum. */
 export function payTicket(ticket: ParkingTicket): void {
   const now = nowSeconds();
-  ticket.paid += amountDue(ticket);
+  const due = amountDue(ticket);
   const hoursBegun = Math.ceil((now - ticket.entranceTime) / HOUR);
-  ticket.paidUntil = ticket.entranceTime + Math.max(1, hoursBegun) * HOUR;
+  ticket.paidUntil = ticket.entranceTime + Math.max(leastHours(ticket), hoursBegun) * HOUR;
+  ticket.paid += due;
   ticket.lastPaymentTime = now;
 }
 
@@ -82,7 +95,10 @@ function rubles(amount: number): string {
   return amount.toFixed(2);
 }
 
-/** The "/v1/parking/ticket-info/" reply for a ticket, as of now. */
+/**
+ * The "/v1/parking/ticket-info/" reply for a ticket, as of now. "ToPay" is the price of the whole
+ * stay so far and "Paid" what of it is paid, so a ticket with nothing left due has the two equal.
+ */
 export function ticketInfo(ticket: ParkingTicket): JsonObject {
   const now = nowSeconds();
   if (ticket.hasLeft)
@@ -91,7 +107,7 @@ export function ticketInfo(ticket: ParkingTicket): JsonObject {
   return {
     ServerTime: now,
     Ticket: ticket.parkId,
-    ToPay: rubles(due),
+    ToPay: rubles(ticket.paid + due),
     Paid: rubles(ticket.paid),
     EntranceTime: ticket.entranceTime,
     PaymentTime: ticket.lastPaymentTime,

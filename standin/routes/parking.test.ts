@@ -8,7 +8,18 @@ beforeEach(() => {
   ({ client, token } = session);
 });
 
-type Ticket = { RequestResult: string; ToPay?: string; Ticket?: string; to_pay_bonuses?: number };
+type Ticket = {
+  RequestResult: string;
+  ToPay?: string;
+  Paid?: string;
+  Ticket?: string;
+  to_pay_bonuses?: number;
+};
+
+/** Something is still due when the price of the stay is above what is paid. */
+function isDue(info: Ticket): boolean {
+  return Number(info.ToPay ?? 0) > Number(info.Paid ?? 0);
+}
 
 function ticket(id: string): Promise<Ticket> {
   return client.json<Ticket>(`/v1/parking/ticket-info/${id}`);
@@ -27,10 +38,11 @@ describe('ticket lookup', () => {
     ['the unpaid ticket by its barcode', '770100000002984706', 'OK', true],
     ['a ticket that has left', '2984709', 'OutOfParking', false],
     ['an unknown ticket', '1111111', 'RequestError', false],
-  ])('finds %s', async (_case, id, result, isDue) => {
+    ['a paid ticket that stayed on', '2984710', 'OK', true],
+  ])('finds %s', async (_case, id, result, isStillDue) => {
     const info = await ticket(id);
     expect(info.RequestResult).toBe(result);
-    expect(Number(info.ToPay ?? 0) > 0).toBe(isDue);
+    expect(isDue(info)).toBe(isStillDue);
   });
 });
 
@@ -48,9 +60,9 @@ describe('card payment', () => {
     expect(fail).toBeDefined();
     const ticketQuery = `?ticket=2984706`;
     expect(await client.json(`${fail}${ticketQuery}`)).toMatchObject({ status: false });
-    expect((await ticket('2984706')).ToPay).not.toBe('0.00');
+    expect(isDue(await ticket('2984706'))).toBe(true);
     expect(await client.json(`${success}${ticketQuery}`)).toMatchObject({ status: true });
-    expect((await ticket('2984706')).ToPay).toBe('0.00');
+    expect(isDue(await ticket('2984706'))).toBe(false);
   });
 });
 
@@ -63,7 +75,7 @@ describe('payment by points', () => {
       status: true,
     });
     expect(await balance()).toBe(before - points);
-    expect((await ticket('2984706')).ToPay).toBe('0.00');
+    expect(isDue(await ticket('2984706'))).toBe(false);
     const again = await client.json('/v1/parking/payment/bonus', {
       body: { ticket: '2984707' },
       token,

@@ -53,7 +53,7 @@ import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import type { BlocBase } from '@/lib/bloc/bloc_base';
 import type { BlocType } from '@/lib/bloc/bloc_store';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
-import { REPOSITORY } from './service_keys';
+import { PLATFORM, REPOSITORY } from './service_keys';
 
 type Build<B> = (registry: ServiceRegistry) => B;
 
@@ -126,7 +126,13 @@ const STATE_HOLDERS: readonly StateHolderRegistration[] = [
   factory(AddCheckBloc, (r) => new AddCheckBloc(r.get(REPOSITORY))),
   factory(CheckQrBloc, (r) => new CheckQrBloc(r.get(REPOSITORY))),
   factory(CheckQrTwoBloc, (r) => new CheckQrTwoBloc(r.get(REPOSITORY))),
-  factory(ParkingPaymentBloc, (r) => new ParkingPaymentBloc(r.get(REPOSITORY))),
+  factory(
+    ParkingPaymentBloc,
+    (r) =>
+      new ParkingPaymentBloc(r.get(REPOSITORY), () =>
+        r.get(PLATFORM).remoteConfig.getBool('card_payment_available'),
+      ),
+  ),
   factory(TicketInfoBloc, (r) => new TicketInfoBloc(r.get(REPOSITORY))),
   factory(LotteriesBloc, (r) => new LotteriesBloc(r.get(REPOSITORY))),
   factory(AddCheckToLotteryCubit, (r) => new AddCheckToLotteryCubit(r.get(REPOSITORY))),

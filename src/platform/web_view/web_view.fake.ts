@@ -3,6 +3,8 @@ import type { WebView, WebViewRequest, WebViewSession } from './web_view';
 /** Records the pages opened; tests act as the page and the user. */
 export class FakeWebView implements WebView {
   readonly requests: WebViewRequest[] = [];
+  /** Set false to act as a browser frame that sees only what a page reports. */
+  watchesNavigation = true;
   private openRequest: WebViewRequest | undefined;
 
   open(request: WebViewRequest): WebViewSession {

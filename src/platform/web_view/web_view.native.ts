@@ -34,6 +34,8 @@ const OPTIONS: WebViewOptions = {
  * bridge into every page it shows, which remote pages must not get.
  */
 export class NativeWebView implements WebView {
+  readonly watchesNavigation = true;
+
   open(request: WebViewRequest): WebViewSession {
     let isOpen = true;
     const stopListening = (): void => {

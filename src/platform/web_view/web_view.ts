@@ -28,6 +28,11 @@ export interface WebViewSession {
  * report the addresses it moves to.
  */
 export interface WebView {
+  /**
+   * True when every address the page moves to reaches `onNavigation`; false where only the
+   * addresses a page reports itself do (a browser frame of another origin).
+   */
+  readonly watchesNavigation: boolean;
   /** Opens the page; failures arrive through `onError`, never as a throw. */
   open(request: WebViewRequest): WebViewSession;
 }

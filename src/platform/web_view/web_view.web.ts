@@ -23,6 +23,8 @@ function originOf(address: string): string | undefined {
  * address of the origin that was opened.
  */
 export class WebWebView implements WebView {
+  readonly watchesNavigation = false;
+
   constructor(private readonly host: Window = window) {}
 
   open(request: WebViewRequest): WebViewSession {

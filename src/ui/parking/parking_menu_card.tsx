@@ -1,0 +1,21 @@
+import { SvgAsset } from '@/shared/widgets/svg_asset';
+import styles from './parking_menu_card.module.css';
+
+export type ParkingMenuCardProps = {
+  /** An asset path of the picture in the pale circle. */
+  readonly picture: string;
+  readonly caption: string;
+  readonly onTap: () => void;
+};
+
+/** One entry of the parking menus: a picture in a pale accent circle and its caption. */
+export function ParkingMenuCard({ picture, caption, onTap }: ParkingMenuCardProps) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.circle}>
+        <SvgAsset path={picture} width={48} />
+      </span>
+      <span className={styles.caption}>{caption}</span>
+    </button>
+  );
+}

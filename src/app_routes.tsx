@@ -61,6 +61,12 @@ const WebViewPlaceholderScreen = lazyNamed(
   'WebViewPlaceholderScreen',
 );
 
+const RegistrationScreen = lazyNamed(
+  () => import('@/ui/authentication/registration_screen'),
+  'RegistrationScreen',
+);
+const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
+
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -151,5 +157,7 @@ export function createScreenBuilders(
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
+    registration: (props) => framed(<RegistrationScreen {...props} />),
+    captcha: () => framed(<CaptchaScreen />),
   };
 }

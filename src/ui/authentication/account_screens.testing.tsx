@@ -37,7 +37,12 @@ export interface CaptchaAnswer {
 function CaptchaStub({ answer }: { answer: CaptchaAnswer }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.pop(answer.token)}>
+    <button
+      type="button"
+      onClick={() => {
+        navigator.pop(answer.token);
+      }}
+    >
       Пройти проверку
     </button>
   );

@@ -53,7 +53,11 @@ export function CodeVerificationScreen(props: CodeVerificationScreenProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow onClose={() => navigator.pop()} />
+        <SheetCloseRow
+          onClose={() => {
+            navigator.pop();
+          }}
+        />
         <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Введите код</h1>
         <CodeInput value={code} onChanged={setCode} onDone={confirm} />
         <p className={styles.centredText}>

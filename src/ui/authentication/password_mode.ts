@@ -45,8 +45,8 @@ interface Mode {
   readonly bloc: BlocBase<unknown>;
   isLoading(state: unknown): boolean;
   final(state: unknown): Final;
-  send(password: string): void;
-  reset(): void;
+  readonly send: (password: string) => void;
+  readonly reset: () => void;
 }
 
 function registration(bloc: RegisterBloc, request: PasswordRequest): Mode {
@@ -93,7 +93,7 @@ function recovery(bloc: ResetPasswordBloc, request: PasswordRequest): Mode {
 export function usePasswordMode(
   request: PasswordRequest,
   reactions: PasswordReactions,
-): { readonly isLoading: boolean; send(password: string): void } {
+): { readonly isLoading: boolean; readonly send: (password: string) => void } {
   const register = useBloc(RegisterBloc);
   const recover = useBloc(ResetPasswordBloc);
   const mode = request.isReset ? recovery(recover, request) : registration(register, request);

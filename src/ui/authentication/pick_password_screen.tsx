@@ -64,14 +64,20 @@ export function PickPasswordScreen(props: PickPasswordScreenProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow onClose={() => navigator.pop()} />
+        <SheetCloseRow
+          onClose={() => {
+            navigator.pop();
+          }}
+        />
         <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Придумайте пароль</h1>
         <CustomTextField
           hint="Пароль"
           value={password}
           keyboardType="visiblePassword"
           onChanged={setPassword}
-          onEditingComplete={() => repeatRef.current?.focus()}
+          onEditingComplete={() => {
+            repeatRef.current?.focus();
+          }}
         />
         <div className={styles.fieldGap} />
         <CustomTextField

@@ -104,7 +104,11 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow onClose={() => navigator.pop()} />
+        <SheetCloseRow
+          onClose={() => {
+            navigator.pop();
+          }}
+        />
         <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Укажите номер</h1>
         <CustomTextField
           hint="999 000-00-00"

@@ -103,7 +103,9 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
           value={name}
           keyboardType="name"
           onChanged={setName}
-          onEditingComplete={() => emailRef.current?.focus()}
+          onEditingComplete={() => {
+            emailRef.current?.focus();
+          }}
         />
         <div className={styles.gap14} />
         <CustomTextField

@@ -33,8 +33,8 @@ function show(getCaptchaPage: () => Promise<string>): Promise<string | undefined
   return result;
 }
 
-async function shownFrame(): Promise<HTMLIFrameElement> {
-  return (await screen.findByTitle('Пройдите проверку')) as HTMLIFrameElement;
+function shownFrame(): Promise<HTMLIFrameElement> {
+  return screen.findByTitle<HTMLIFrameElement>('Пройдите проверку');
 }
 
 function post(data: unknown, source: MessageEventSource | null, origin = 'null'): void {

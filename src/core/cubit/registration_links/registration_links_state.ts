@@ -4,9 +4,9 @@ import { EqualOnlyToItself } from '@/lib/bloc/state_equality';
 export class RegistrationLinksState extends EqualOnlyToItself {
   constructor(
     /** Address of the personal-data processing policy. */
-    readonly politics: string | undefined = undefined,
+    readonly politics?: string,
     /** Address of the loyalty programme rules. */
-    readonly bonusRules: string | undefined = undefined,
+    readonly bonusRules?: string,
     /** The fetch of the addresses failed. */
     readonly hasError = false,
   ) {

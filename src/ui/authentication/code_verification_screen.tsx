@@ -16,7 +16,6 @@ import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import textStyles from '@/shared/common/text_styles.module.css';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
@@ -25,7 +24,7 @@ import { CODE_LENGTH, CodeInput } from './code_input';
 import { openFailureSupport } from './failure_support';
 import { PickPasswordScreen } from './pick_password_screen';
 import { useSendCodeMode } from './send_code_mode';
-import { SheetCloseRow } from './sheet_close_row';
+import { AccountStepTop } from './account_step_top';
 import { countdownText, useCountdown } from './use_countdown';
 import styles from './account_sheet.module.css';
 
@@ -53,12 +52,7 @@ export function CodeVerificationScreen(props: CodeVerificationScreenProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow
-          onClose={() => {
-            navigator.pop();
-          }}
-        />
-        <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Введите код</h1>
+        <AccountStepTop title="Введите код" />
         <CodeInput value={code} onChanged={setCode} onDone={confirm} />
         <p className={styles.centredText}>
           {'Проблема с регистрацией?\n'}

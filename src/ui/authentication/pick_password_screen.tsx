@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import textStyles from '@/shared/common/text_styles.module.css';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { usePasswordMode } from './password_mode';
-import { SheetCloseRow } from './sheet_close_row';
+import { AccountStepTop } from './account_step_top';
 import { UserInfoScreen } from './user_info_screen';
 import styles from './account_sheet.module.css';
 
@@ -64,12 +63,7 @@ export function PickPasswordScreen(props: PickPasswordScreenProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow
-          onClose={() => {
-            navigator.pop();
-          }}
-        />
-        <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Придумайте пароль</h1>
+        <AccountStepTop title="Придумайте пароль" />
         <CustomTextField
           hint="Пароль"
           value={password}

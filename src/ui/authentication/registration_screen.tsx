@@ -26,7 +26,7 @@ import { showFailureWithSupport } from './failure_support';
 import { completePhone, formatNationalNumber } from './phone_number_format';
 import { RegistrationLinksBlock } from './registration_links_block';
 import { useSendCodeMode } from './send_code_mode';
-import { SheetCloseRow } from './sheet_close_row';
+import { AccountStepTop } from './account_step_top';
 import styles from './account_sheet.module.css';
 
 const CODE_SENT = 'Введите код подтверждения из смс. Время ожидания кода - до 5 минут.';
@@ -104,12 +104,7 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
   return (
     <div className={styles.sheet}>
       <div className={styles.content}>
-        <SheetCloseRow
-          onClose={() => {
-            navigator.pop();
-          }}
-        />
-        <h1 className={`${styles.title} ${textStyles.displayMedium}`}>Укажите номер</h1>
+        <AccountStepTop title="Укажите номер" />
         <CustomTextField
           hint="999 000-00-00"
           value={shown}

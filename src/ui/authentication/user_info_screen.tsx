@@ -24,7 +24,7 @@ import { AnimatedToggle } from '@/shared/widgets/animated_toggle';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { InterestChoice } from './interest_choice';
-import { SheetCloseRow } from './sheet_close_row';
+import { SheetCloseRow } from './account_step_top';
 import { carNumberUpdate, nextGender, profileUpdate } from './user_info_updates';
 import styles from './user_info_screen.module.css';
 

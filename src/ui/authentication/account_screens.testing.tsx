@@ -92,6 +92,7 @@ export async function openAccountScreen(
       return <CaptchaStub answer={captcha} />;
     },
     sendMessageNoReg: (props) => <SupportStub {...props} />,
+    webView: ({ url, title }) => <h1>{`${title}: ${url}`}</h1>,
   });
   const holders: BlocEntry[] = [
     [RegisterSendCodeBloc, () => new RegisterSendCodeBloc(repository)],

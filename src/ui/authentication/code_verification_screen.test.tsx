@@ -134,7 +134,7 @@ describe('CodeVerificationScreen', () => {
     await advance();
     expect(
       screen.getByRole('button', {
-        name: `Написать: ${PHONE} |  | Произошла ошибка при попытке авторизации.`,
+        name: `Написать: ${PHONE} | | Произошла ошибка при попытке авторизации.`,
       }),
     ).toBeInTheDocument();
   });

@@ -48,7 +48,10 @@ describe('PickPasswordScreen', () => {
     ['secret', 'secret ', 'done key', false],
   ])('%j and %j by the %s: sent %s', async (password, repeat, road, isSent) => {
     const register = vi.fn(() => Promise.resolve(DONE));
-    await openPasswordStep(fakeRepository({ register }), false);
+    await openPasswordStep(
+      fakeRepository({ register, getInterests: () => Promise.resolve([]) }),
+      false,
+    );
     typePasswords(password, repeat);
     if (road === 'button') fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
     else fireEvent.keyDown(screen.getByLabelText('Повторите пароль'), { key: 'Enter' });

@@ -22,7 +22,7 @@ function typePhone(text: string): void {
 }
 
 async function press(name: string | RegExp): Promise<void> {
-  fireEvent.click(within(topDialog()).getByRole('button', { name }));
+  fireEvent.click(screen.getByRole('button', { name }));
   await advance();
 }
 

@@ -13,19 +13,17 @@ export function profileUpdate(values: {
   readonly name: string;
   readonly gender: number;
 }): UpdateUser {
-  return new UpdateUser(
-    values.phone.trim(),
-    values.password.trim(),
-    values.email.trim(),
-    values.name.trim(),
-    String(values.gender),
-    '',
-    '',
-    false,
-  );
+  return new UpdateUser({
+    phone: values.phone.trim(),
+    password: values.password.trim(),
+    email: values.email.trim(),
+    name: values.name.trim(),
+    gender: String(values.gender),
+    withPop: false,
+  });
 }
 
 /** The second update, the car number alone and as typed; the server then gets it alone. */
 export function carNumberUpdate(carNumber: string): UpdateUser {
-  return new UpdateUser('', '', '', '', '', carNumber, '', false);
+  return new UpdateUser({ carNumber, withPop: false });
 }

@@ -48,6 +48,7 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
   const [hasCar, setHasCar] = useState(false);
   const [selectedInterests, setSelectedInterests] = useState<readonly string[]>([]);
   const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const hasFinished = useRef(false);
 
   const goHome = () => {
     void navigator.pushNamedAndRemoveUntil(RouteNames.mainActivity, removeAll);
@@ -69,7 +70,13 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
     } else if (state instanceof UpdateUserError) {
       showErrorWidget(navigator, state.message);
       updateUser.add(new UpdateUserStateChange());
-    } else if (state instanceof UpdateUserHasData && state.result.status === true) {
+    } else if (
+      state instanceof UpdateUserHasData &&
+      state.result.status === true &&
+      !hasFinished.current
+    ) {
+      // The car number's own success must not start this again while the form is still here.
+      hasFinished.current = true;
       // The car number and the interests follow without being awaited or shown.
       if (hasCar) updateUser.add(carNumberUpdate(carNumber));
       postInterests.add(new PostInterests([...selectedInterests]));

@@ -6,6 +6,7 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
@@ -61,6 +62,10 @@ const WebViewPlaceholderScreen = lazyNamed(
   'WebViewPlaceholderScreen',
 );
 
+const AuthenticationScreen = lazyNamed(
+  () => import('@/ui/authentication/authentication_screen'),
+  'AuthenticationScreen',
+);
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -144,6 +149,9 @@ export function createScreenBuilders(
 ): ScreenBuilders {
   const framed = frames(onError, registry).withData;
   return {
+    authentication: () => framed(<AuthenticationScreen />),
+    mainActivity: (props) => framed(<MainActivity {...props} />),
+    registration: (props) => framed(<RoutePlaceholder title="RegistrationScreen" args={props} />),
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),

@@ -67,6 +67,10 @@ const RegistrationScreen = lazyNamed(
 );
 const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
 
+const AuthenticationScreen = lazyNamed(
+  () => import('@/ui/authentication/authentication_screen'),
+  'AuthenticationScreen',
+);
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -150,6 +154,9 @@ export function createScreenBuilders(
 ): ScreenBuilders {
   const framed = frames(onError, registry).withData;
   return {
+    authentication: () => framed(<AuthenticationScreen />),
+    mainActivity: (props) => framed(<MainActivity {...props} />),
+    registration: (props) => framed(<RegistrationScreen {...props} />),
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
@@ -157,7 +164,6 @@ export function createScreenBuilders(
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
-    registration: (props) => framed(<RegistrationScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
   };
 }

@@ -6,7 +6,6 @@ import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import {
   SCREEN_BUILDERS,
-  screenBuilder,
   type RegistrationScreenProps,
 } from '@/services/screen_builders';
 import textStyles from '@/shared/common/text_styles.module.css';

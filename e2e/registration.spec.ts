@@ -31,6 +31,8 @@ function only(posts: Map<string, Request[]>, path: string): Request {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  // After the sheet's opening animation.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `reports/screens/${name}.png` });
 }
 
@@ -45,11 +47,12 @@ async function openLoginSheet(page: Page): Promise<void> {
 const stack = (page: Page) => page.locator('output');
 
 /** Types the number, passes the stand-in's captcha page and closes the code notice. */
-async function askCode(page: Page, nationalDigits: string): Promise<void> {
+async function askCode(page: Page, nationalDigits: string, isShot = false): Promise<void> {
   await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially(nationalDigits);
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page.getByRole('heading', { name: 'Пройдите проверку' })).toBeVisible();
   const captcha = page.frameLocator('iframe[title="Пройдите проверку"]');
+  if (isShot) await shot(page, 'captcha_screen');
   await captcha.getByRole('checkbox', { name: 'Я не робот' }).check();
   await captcha.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText(/^Введите код подтверждения из смс/)).toBeVisible();
@@ -88,7 +91,7 @@ test('a new customer registers from the login sheet and lands on the home screen
   await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially('900111223');
   await shot(page, 'registration_screen');
   await page.getByRole('textbox', { name: '999 000-00-00' }).clear();
-  await askCode(page, NEW_PHONE.slice(1));
+  await askCode(page, NEW_PHONE.slice(1), true);
   await shot(page, 'code_verification_screen');
 
   const sendCode = only(posts, '/v2/register-send-code').postDataJSON() as Record<string, unknown>;

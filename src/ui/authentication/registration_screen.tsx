@@ -4,10 +4,7 @@ import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import {
-  SCREEN_BUILDERS,
-  type RegistrationScreenProps,
-} from '@/services/screen_builders';
+import { SCREEN_BUILDERS, type RegistrationScreenProps } from '@/services/screen_builders';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type SyntheticEvent } from 'react';
 import { AuthenticationBloc } from '@/core/bloc/authentication/authentication_bloc';
 import {
   Authenticate,
@@ -35,6 +35,10 @@ import styles from './authentication_screen.module.css';
 
 /** The field takes the text as typed; ten characters are the ten digits after "+7". */
 const PHONE_LENGTH = 10;
+
+function preventDefault(event: SyntheticEvent): void {
+  event.preventDefault();
+}
 
 /** The login sheet: the phone after a fixed "+7", the password, and the ways to an account. */
 export function AuthenticationScreen() {
@@ -103,7 +107,14 @@ export function AuthenticationScreen() {
           </button>
         </div>
         <h1 className={`${textStyles.displayMedium} ${styles.title}`}>Вход в аккаунт</h1>
-        <div className={styles.field}>
+        {/* The number is only typed: it offers no selection, copy or paste menu. */}
+        <div
+          className={`${styles.field} ${styles.noSelection}`}
+          onCopy={preventDefault}
+          onCut={preventDefault}
+          onPaste={preventDefault}
+          onContextMenu={preventDefault}
+        >
           <CustomTextField
             hint="999 000-00-00"
             value={phone}

@@ -216,3 +216,30 @@ test('a wrong code shows the server’s message, the countdown ends and offers a
   await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
   expect(posts.get('/v2/register') ?? []).toHaveLength(0);
 });
+
+test('a captcha page that cannot load shows the connection error, and a failed code request the server error', async ({
+  page,
+  request,
+}) => {
+  const script = async (body: object) => {
+    expect((await request.post(`${API}/__control/script`, { data: body })).ok()).toBe(true);
+  };
+  await script({ path: '/v1/captcha', status: 500, body: {}, times: 1 });
+  await openLoginSheet(page);
+  await page.getByRole('button', { name: 'Регистрация' }).click();
+  await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially('9001112233');
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/Произошла ошибка\s+при подключении к сети/);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: 'Укажите номер' })).toBeVisible();
+
+  await script({ path: '/v2/register-send-code', status: 500, body: {}, times: 1 });
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  const captcha = page.frameLocator('iframe[title="Пройдите проверку"]');
+  await captcha.getByRole('checkbox', { name: 'Я не робот' }).check();
+  await captcha.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText('Произошла ошибка при подключении к серверу')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Обратиться в поддержку' })).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByRole('heading', { name: 'Укажите номер' })).toBeVisible();
+});

@@ -891,6 +891,17 @@ describe('operations that never fail or fail their own way', () => {
     await expect(service.getCaptchaPage()).rejects.toThrow(ApiFormatError);
   });
 
+  it('getCaptchaPage refuses a page that another origin gave after a redirect', async () => {
+    const other = await otherOrigin();
+    try {
+      standin.script({ path: '/v1/captcha', status: 302, location: `${other.url}/captcha` });
+      await expect(service.getCaptchaPage()).rejects.toThrow(/another origin/);
+      expect(other.seen[0]?.headers.authorization).toBeUndefined();
+    } finally {
+      other.server.close();
+    }
+  });
+
   it('pushClick with the server down gives the inner cause as "error"', async () => {
     const down = serviceAt(await stoppedAddress());
     const reply = await down.pushClick('p-1');

@@ -221,7 +221,8 @@ export class ApiService extends DeviceApi {
 
   /**
    * @returns the captcha page's HTML.
-   * @throws the client's errors; `ApiFormatError` for a reply that is JSON or empty.
+   * @throws the client's errors; `ApiFormatError` for a reply that is JSON or empty, or that
+   * another origin gave after a redirect: its token would not be the API's.
    */
   async getCaptchaPage(): Promise<string> {
     const reply = await this.client.send({
@@ -229,6 +230,9 @@ export class ApiService extends DeviceApi {
       path: '/v1/captcha',
       resultName: 'String',
     });
+    if (reply.url.origin !== new URL(this.client.baseUrl).origin) {
+      throw new ApiFormatError('The captcha page came from another origin');
+    }
     if (typeof reply.data !== 'string' || reply.data === '') {
       throw new ApiFormatError('The captcha reply is not a page');
     }

@@ -79,9 +79,12 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
       void showMaterialModalBottomSheet<string>(
         () => <CustomSuccessWidget message={CODE_SENT} style={PANEL_MESSAGE_STYLE} />,
         navigator,
-      ).then(async (closedWith) => {
-        if (closedWith !== undefined) await openCodeEntry(sentTo);
-      });
+      )
+        .then(async (closedWith) => {
+          if (closedWith !== undefined) await openCodeEntry(sentTo);
+        })
+        // A device that cannot tell its identifiers stops the road with nothing shown.
+        .catch(() => undefined);
     }
   });
 

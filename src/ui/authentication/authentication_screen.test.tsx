@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthenticationBloc } from '@/core/bloc/authentication/authentication_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
@@ -15,7 +15,12 @@ import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { createFakePlatform } from '@/platform/platform_services.fake';
-import { SCREEN_BUILDERS, type SendMessageNoRegScreenProps } from '@/services/screen_builders';
+import {
+  SCREEN_BUILDERS,
+  type RegistrationScreenProps,
+  type SendMessageNoRegScreenProps,
+} from '@/services/screen_builders';
+import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { AuthenticationScreen } from './authentication_screen';
 
 /** Keeps "Holder: Event" of every event any holder is sent, in order. */
@@ -27,17 +32,23 @@ class EventLog extends BlocObserver {
   }
 }
 
-function setUp(authenticate: (...args: string[]) => Promise<Result>) {
+async function setUp(authenticate: (...args: string[]) => Promise<Result>) {
   const platform = createFakePlatform();
   const login = vi.fn(authenticate);
   const supportForms: SendMessageNoRegScreenProps[] = [];
   const homes: boolean[] = [];
+  const registrations: RegistrationScreenProps[] = [];
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(SCREEN_BUILDERS, {
+    authentication: () => <AuthenticationScreen />,
     mainActivity: ({ showProfilePrompt }) => {
       homes.push(showProfilePrompt);
       return <p>Главная</p>;
+    },
+    registration: (props) => {
+      registrations.push(props);
+      return <p>Регистрация</p>;
     },
     sendMessageNoReg: (props) => {
       supportForms.push(props);
@@ -61,14 +72,18 @@ function setUp(authenticate: (...args: string[]) => Promise<Result>) {
       <BlocProvider entries={[]} resolve={resolve}>
         <Navigator
           controller={controller}
-          routes={{ '/offer': () => <AuthenticationScreen /> }}
-          initialRoute="/offer"
+          routes={{ '/': () => <p>Подарок</p> }}
+          initialRoute="/"
         />
       </BlocProvider>
     </RegistryProvider>,
   );
+  act(() => {
+    void showAuthenticationSheet(controller, registry.get(SCREEN_BUILDERS));
+  });
+  await screen.findByRole('heading', { name: 'Вход в аккаунт' });
   const routeNames = () => controller.routes.map((route) => route.settings.name);
-  return { platform, login, supportForms, homes, routeNames, made };
+  return { platform, login, supportForms, homes, registrations, routeNames, made };
 }
 
 async function typeLogin(phone: string, password: string) {
@@ -91,7 +106,7 @@ describe('AuthenticationScreen', () => {
     ['eleven digits, not cut', '89991234567', '789991234567'],
     ['brackets, which stay', '(999)1234567', '7(999)1234567'],
   ])('sends %s as "7" and the digits', async (_, typed, sent) => {
-    const { login } = setUp(ACCEPTED);
+    const { login } = await setUp(ACCEPTED);
     const user = await typeLogin(typed, ' pass word ');
     await user.click(screen.getByRole('button', { name: 'Войти' }));
     await waitFor(() => {
@@ -108,7 +123,7 @@ describe('AuthenticationScreen', () => {
     ['nine characters', '999123456', 'pass'],
     ['an empty password', '9991234567', ''],
   ])('with %s neither the button nor the done key sends anything', async (_, phone, password) => {
-    const { login } = setUp(ACCEPTED);
+    const { login } = await setUp(ACCEPTED);
     const user = await typeLogin(phone, password);
     await user.click(screen.getByRole('button', { name: 'Войти' }));
     await user.type(screen.getByLabelText('Пароль'), '{Enter}');
@@ -117,7 +132,7 @@ describe('AuthenticationScreen', () => {
   });
 
   it('sends nothing when the device cannot tell its identifier', async () => {
-    const { login, platform } = setUp(ACCEPTED);
+    const { login, platform } = await setUp(ACCEPTED);
     vi.spyOn(platform.device, 'getId').mockRejectedValue(new Error('no id'));
     const user = await typeLogin('9991234567', 'pass');
     await user.click(screen.getByRole('button', { name: 'Войти' }));
@@ -128,7 +143,7 @@ describe('AuthenticationScreen', () => {
   it('after a login reloads every feed in order and leaves only the home screen', async () => {
     const log = new EventLog();
     setBlocObserver(log);
-    const { homes, routeNames, made } = setUp(ACCEPTED);
+    const { homes, routeNames, made } = await setUp(ACCEPTED);
     const user = await typeLogin('9991234567', 'pass');
     await user.click(screen.getByRole('button', { name: 'Войти' }));
 
@@ -155,7 +170,7 @@ describe('AuthenticationScreen', () => {
   });
 
   it('a refused login leads through the error panel to support with the raw phone and the detail', async () => {
-    const { supportForms } = setUp(() =>
+    const { supportForms } = await setUp(() =>
       Promise.resolve(Result.fromJson({ status: false, message: 'Неверный пароль' })),
     );
     const user = await typeLogin('999 123-45-67', 'pass');
@@ -172,4 +187,19 @@ describe('AuthenticationScreen', () => {
       },
     ]);
   });
+
+  it.each([
+    ['Забыли пароль?', true],
+    ['Регистрация', false],
+  ])(
+    '"%s" closes the login sheet and opens the registration in recovery mode %s',
+    async (link, isReset) => {
+      const { registrations, routeNames } = await setUp(ACCEPTED);
+      await userEvent.setup().click(screen.getByRole('button', { name: link }));
+      expect(await screen.findByText('Регистрация', { selector: 'p' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Вход в аккаунт' })).toBeNull();
+      expect(routeNames()).toStrictEqual(['/', undefined]);
+      expect(registrations).toStrictEqual([{ showLoginLink: false, isReset }]);
+    },
+  );
 });

@@ -46,7 +46,8 @@ describe('MyApp', () => {
       },
       { timeout: 10_000 },
     );
-  });
+    // The test itself must outlast the wait above.
+  }, 15_000);
 
   it('hands a page and a sheet the same shared holders, made once each', async () => {
     const { registry } = await renderApp();

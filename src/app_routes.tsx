@@ -62,6 +62,16 @@ const WebViewPlaceholderScreen = lazyNamed(
   'WebViewPlaceholderScreen',
 );
 
+const RegistrationScreen = lazyNamed(
+  () => import('@/ui/authentication/registration_screen'),
+  'RegistrationScreen',
+);
+const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
+
+const AuthenticationScreen = lazyNamed(
+  () => import('@/ui/authentication/authentication_screen'),
+  'AuthenticationScreen',
+);
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -145,6 +155,9 @@ export function createScreenBuilders(
 ): ScreenBuilders {
   const framed = frames(onError, registry).withData;
   return {
+    authentication: () => framed(<AuthenticationScreen />),
+    mainActivity: (props) => framed(<MainActivity {...props} />),
+    registration: (props) => framed(<RegistrationScreen {...props} />),
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
@@ -153,6 +166,6 @@ export function createScreenBuilders(
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),
-    authentication: () => framed(<RoutePlaceholder title="AuthenticationScreen" />),
+    captcha: () => framed(<CaptchaScreen />),
   };
 }

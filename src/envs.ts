@@ -69,6 +69,14 @@ export const externalPages = {
 
 /** The centre's web site, without a trailing "/"; the parking tariffs and contacts pages are under it. */
 export const centreSite = baseAddress('VITE_SITE_URL', import.meta.env.VITE_SITE_URL);
+/** The two documents the registration consent text opens: fixed addresses, not the fetched ones. */
+export const registrationDocuments = {
+  policy: setting('VITE_POLICY_DOCUMENT_URL', import.meta.env.VITE_POLICY_DOCUMENT_URL),
+  bonusRules: setting(
+    'VITE_BONUS_RULES_DOCUMENT_URL',
+    import.meta.env.VITE_BONUS_RULES_DOCUMENT_URL,
+  ),
+} as const;
 
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;

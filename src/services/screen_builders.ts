@@ -8,6 +8,17 @@ export interface SendMessageNoRegScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the home screen; `showProfilePrompt` asks once for the missing profile fields. */
+export interface MainActivityScreenProps {
+  readonly showProfilePrompt: boolean;
+}
+
+/** Arguments of the registration sheet; `isReset` makes it the password recovery. */
+export interface RegistrationScreenProps {
+  readonly showLoginLink: boolean;
+  readonly isReset: boolean;
+}
+
 /** Arguments of the support screen; `initialTab` 0 is the questions, `chatId` -1 opens none. */
 export interface TechSupportScreenProps {
   readonly title: string;
@@ -66,6 +77,10 @@ export interface MapScreenArgs {
  * builder returns the content of one page or sheet; the root registers them all at start-up.
  */
 export interface ScreenBuilders {
+  /** The login sheet's content, which every action that needs an account opens for a visitor. */
+  authentication: () => ReactNode;
+  mainActivity: (props: MainActivityScreenProps) => ReactNode;
+  registration: (props: RegistrationScreenProps) => ReactNode;
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
@@ -74,8 +89,8 @@ export interface ScreenBuilders {
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenArgs) => ReactNode;
-  /** The login sheet's content. */
-  authentication: () => ReactNode;
+  /** The captcha page; it closes with the token its check gave, or with no value. */
+  captcha: () => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

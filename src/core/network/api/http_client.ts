@@ -51,6 +51,8 @@ export interface ApiReply {
   readonly status: number;
   /** Decoded JSON for a JSON content type with a body, the text itself otherwise. */
   readonly data: unknown;
+  /** The address that answered, after any redirects. */
+  readonly url: URL;
 }
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
@@ -207,7 +209,7 @@ export class HttpClient {
     response: TransportResponse,
     url: URL,
   ): Promise<ApiReply> {
-    if (request.isPlain === true) return { status: response.status, data: response.body };
+    if (request.isPlain === true) return { status: response.status, data: response.body, url };
     const isAccepted = response.status >= 200 && response.status < 300;
     let data: unknown = response.body;
     if (response.body !== '' && isJsonContentType(response.headers['content-type'])) {
@@ -226,6 +228,6 @@ export class HttpClient {
     }
     if (!isAccepted)
       throw new ApiStatusError(request.resultName, url.pathname, response.status, data);
-    return { status: response.status, data };
+    return { status: response.status, data, url };
   }
 }

@@ -6,7 +6,6 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
@@ -65,6 +64,11 @@ const WebViewPlaceholderScreen = lazyNamed(
 const AuthenticationScreen = lazyNamed(
   () => import('@/ui/authentication/authentication_screen'),
   'AuthenticationScreen',
+);
+// The registration sheet is not built yet; its stand-in loads on demand like a screen.
+const RegistrationScreen = lazyNamed(
+  () => import('@/shared/widgets/route_placeholder'),
+  'RoutePlaceholder',
 );
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
@@ -151,7 +155,7 @@ export function createScreenBuilders(
   return {
     authentication: () => framed(<AuthenticationScreen />),
     mainActivity: (props) => framed(<MainActivity {...props} />),
-    registration: (props) => framed(<RoutePlaceholder title="RegistrationScreen" args={props} />),
+    registration: (props) => framed(<RegistrationScreen title="RegistrationScreen" args={props} />),
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),

@@ -6,7 +6,6 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');

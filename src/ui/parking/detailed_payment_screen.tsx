@@ -72,7 +72,7 @@ function useFreshBalance(isOffered: boolean): number {
       isMounted = false;
     };
   }, [userInfo, isOffered]);
-  const known = shared instanceof GetUserInfoHasData ? shared.userInfo.user?.bonus : undefined;
+  const known = shared instanceof GetUserInfoHasData ? shared.result.user?.bonus : undefined;
   return fetched ?? known ?? 0;
 }
 

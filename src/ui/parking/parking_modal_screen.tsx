@@ -58,10 +58,10 @@ export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
   const readStart = useMenuStart();
   const shared = useBlocState(useBloc(GetUserInfoBloc));
   const [rememberedFromShared, setRememberedFromShared] = useState(
-    shared instanceof GetUserInfoHasData ? shared.userInfo.user?.parking : undefined,
+    shared instanceof GetUserInfoHasData ? shared.result.user?.parking : undefined,
   );
   const sharedParking =
-    shared instanceof GetUserInfoHasData ? shared.userInfo.user?.parking : undefined;
+    shared instanceof GetUserInfoHasData ? shared.result.user?.parking : undefined;
   // A later state without a spot does not forget the one already known.
   if (sharedParking !== undefined && sharedParking !== rememberedFromShared) {
     setRememberedFromShared(sharedParking);

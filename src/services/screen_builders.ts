@@ -28,6 +28,12 @@ export interface NewsScreenProps {
   readonly slug?: string;
 }
 
+/** Arguments of the registration sheet; `isReset` starts the password reset instead. */
+export interface RegistrationScreenProps {
+  readonly showLoginLink: boolean;
+  readonly isReset: boolean;
+}
+
 /**
  * Arguments of the status page, which shows the status screen for the customer of the shared
  * user state once it has data, and an empty page until then.
@@ -66,6 +72,9 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
+  /** The account sheets; a screen offering them does nothing while none is registered. */
+  registration?: (args: RegistrationScreenProps) => ReactNode;
+  authentication?: () => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

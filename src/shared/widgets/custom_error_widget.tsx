@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { PageRoute } from '@/lib/navigator/route';
-import { LOGGED_IN_CHECK, SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
 import textStyles from '../common/text_styles.module.css';
-import { showBarModalBottomSheet } from './bottom_sheets';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
+import { openSupport } from './open_support';
 import { PanelTail } from './panel_tail';
 import { UnderstoodButton } from './understood_button';
 import { StyledTextWidget } from './styled_text_widget';
@@ -47,23 +46,9 @@ export function CustomErrorWidget({
     };
   }, [isLoggedIn]);
 
-  const openSupport = () => {
-    if (isFromSupport) {
-      navigator.pop('support');
-    } else if (isLoggedInRef.current) {
-      const build = screenBuilder(screens, 'techSupport');
-      void navigator.push(
-        new PageRoute({
-          builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }),
-        }),
-      );
-    } else {
-      const build = screenBuilder(screens, 'sendMessageNoReg');
-      void showBarModalBottomSheet(
-        () => build({ phone: '', errorLog: '', title: 'Поддержка' }),
-        navigator,
-      );
-    }
+  const onSupport = () => {
+    if (isFromSupport) navigator.pop('support');
+    else openSupport(navigator, screens, isLoggedInRef.current);
   };
 
   return (
@@ -83,7 +68,7 @@ export function CustomErrorWidget({
           <Gap height={20} />
         </>
       )}
-      <GreyButtonThree text="Обратиться в поддержку" onPressed={openSupport} />
+      <GreyButtonThree text="Обратиться в поддержку" onPressed={onSupport} />
       <Gap height={12} />
       <UnderstoodButton />
       <PanelTail />

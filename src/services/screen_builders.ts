@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
@@ -26,6 +27,18 @@ export interface GiftCatalogueScreenProps {
 export interface NewsScreenProps {
   readonly initialTab: number;
   readonly slug?: string;
+}
+
+/** Arguments of the floor map: the object to show and the floor it is on; "" shows none. */
+export interface MapScreenProps {
+  readonly objectId: string;
+  readonly destinationId: string;
+  readonly floor: number;
+}
+
+/** Arguments of the store page that shows the store a news item carries. */
+export interface StoreDescriptionScreenProps {
+  readonly news: NewsSlide;
 }
 
 /** Arguments of the registration sheet; `isReset` starts the password reset instead. */
@@ -72,7 +85,9 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
-  /** The account sheets; a screen offering them does nothing while none is registered. */
+  map: (args: MapScreenProps) => ReactNode;
+  storeDescription?: (args: StoreDescriptionScreenProps) => ReactNode;
+  /** Screens of other features; one that offers them does nothing while none is registered. */
   registration?: (args: RegistrationScreenProps) => ReactNode;
   authentication?: () => ReactNode;
 }

@@ -3,7 +3,8 @@ import { CircularProgress } from './circular_progress';
 import styles from './network_image.module.css';
 
 export type NetworkImageProps = {
-  readonly src: string;
+  /** Absent: the picture is missing and the error icon shows. */
+  readonly src: string | undefined;
   readonly alt: string;
   readonly width: number | string;
   readonly height: number | string;
@@ -24,7 +25,7 @@ export function NetworkImage({
   fit = 'cover',
 }: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string; state: 'loaded' | 'failed' }>();
-  const state = status?.src === src ? status.state : 'loading';
+  const state = src === undefined ? 'failed' : status?.src === src ? status.state : 'loading';
   return (
     <div className={styles.box} style={{ width, height, borderRadius: radius }}>
       {state === 'loading' && <CircularProgress size={ringSize} strokeWidth={3} />}
@@ -33,19 +34,21 @@ export function NetworkImage({
           !
         </span>
       )}
-      <img
-        className={styles.image}
-        style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
-        src={src}
-        alt={alt}
-        loading="lazy"
-        onLoad={() => {
-          setStatus({ src, state: 'loaded' });
-        }}
-        onError={() => {
-          setStatus({ src, state: 'failed' });
-        }}
-      />
+      {src !== undefined && (
+        <img
+          className={styles.image}
+          style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
+          src={src}
+          alt={alt}
+          loading="lazy"
+          onLoad={() => {
+            setStatus({ src, state: 'loaded' });
+          }}
+          onError={() => {
+            setStatus({ src, state: 'failed' });
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -22,8 +22,16 @@ export function TabRow({ titles, selected, onSelect }: TabRowProps) {
             onSelect(index);
           }}
           ref={(tab) => {
-            if (tab && index === selected)
-              tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+            // Keeps the selected tab in view, such as one far right that a link opened.
+            const row = tab?.parentElement;
+            if (!tab || !row || index !== selected) return;
+            const left = tab.offsetLeft - row.offsetLeft;
+            if (
+              left < row.scrollLeft ||
+              left + tab.offsetWidth > row.scrollLeft + row.clientWidth
+            ) {
+              row.scrollLeft = left;
+            }
           }}
         >
           {title}

@@ -67,5 +67,8 @@ export const externalPages = {
   telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
 } as const;
 
+/** The centre's cinema page; a movie's schedule page is its site number under it. */
+export const cinemaPageAddress = `${baseAddress('VITE_CENTRE_SITE_URL', import.meta.env.VITE_CENTRE_SITE_URL)}/entertainment/cinema`;
+
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_CENTRE_SITE_URL?: string;
 }
 
 interface ImportMeta {

@@ -40,10 +40,9 @@ function Wheel({ label, selected, onChange }: WheelProps) {
             className={styles.option}
             onClick={(event) => {
               onChange(index);
-              event.currentTarget.parentElement?.scrollTo({
-                top: index * ROW_HEIGHT,
-                behavior: 'smooth',
-              });
+              // At once rather than animated: the rows passed on the way would each be chosen.
+              const wheel = event.currentTarget.parentElement;
+              if (wheel) wheel.scrollTop = index * ROW_HEIGHT;
             }}
           >
             {hour}

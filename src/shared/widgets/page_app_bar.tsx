@@ -28,7 +28,7 @@ export function PageAppBar({ title, onSearch, onBack }: PageAppBarProps) {
       >
         <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      {title === '' ? <span className={styles.title} /> : <h1 className={styles.title}>{title}</h1>}
       {onSearch ? (
         <button type="button" className={styles.action} aria-label="Поиск" onClick={onSearch}>
           <SvgAsset path="assets/icons/search_news.svg" width={24} />

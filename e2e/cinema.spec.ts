@@ -1,21 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleProblems, openFromMain, resetStandin, scriptReply } from './content_roads';
 
-const GENITIVE = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-
 /** The date `days` after today in the browser's zone, as [day, month, year]. */
 async function dateAfter(page: Page, days: number): Promise<[number, number, number]> {
   return page.evaluate((n) => {
@@ -40,12 +25,12 @@ test('the cinema screen shows three days, filters by hour range and opens a sess
 }) => {
   const problems = consoleProblems(page);
   await openFromMain(page, '/cinemaScreen');
-  const [day, month] = await dateAfter(page, 2);
-  await expect(page.getByRole('tab')).toHaveText([
-    'Сегодня',
-    'Завтра',
-    `${String(day)} ${GENITIVE[month - 1] ?? ''}`,
-  ]);
+  const [day, month, year] = await dateAfter(page, 2);
+  // Russian writes a day of the month with the month's name in the genitive.
+  const dayAfter = new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(
+    new Date(year, month - 1, day),
+  );
+  await expect(page.getByRole('tab')).toHaveText(['Сегодня', 'Завтра', dayAfter]);
   await expect(page.getByRole('heading', { name: 'Сейчас в кино' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'С 10:00 до 02:00' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Ледяной маршрут/ })).toBeVisible();

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiUrl as API } from './ports';
-
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
+import { consoleProblems, resetStandin, scriptReply } from './content_roads';
 
 /** The picture behind the player follows the banner now playing. */
 const backdrop = (page: Page) => page.locator('main img[src*="/uploads/stories/"]');
@@ -22,7 +13,7 @@ async function drag(page: Page, fromX: number, toX: number, y = 420): Promise<vo
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  await resetStandin(request);
 });
 
 test('a visitor’s onboarding plays 5 s a page, holds while pressed and swipes between banners', async ({
@@ -110,7 +101,7 @@ for (const [reply, text] of [
     page,
     request,
   }) => {
-    await request.post(`${API}/__control/script`, { data: { path: '/v2/banners', body: reply } });
+    await scriptReply(request, '/v2/banners', { body: reply });
     await page.goto('/');
     await expect(page.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Закрыть' })).toBeVisible();

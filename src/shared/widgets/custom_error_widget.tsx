@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
+import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import textStyles from '../common/text_styles.module.css';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
@@ -9,6 +8,7 @@ import { openSupport } from './open_support';
 import { PanelTail } from './panel_tail';
 import { UnderstoodButton } from './understood_button';
 import { StyledTextWidget } from './styled_text_widget';
+import { useLoggedInRef } from './use_logged_in_ref';
 import styles from './panel.module.css';
 
 export type CustomErrorWidgetProps = {
@@ -27,24 +27,9 @@ export function CustomErrorWidget({
   isFromSupport = false,
 }: CustomErrorWidgetProps) {
   const navigator = useNavigator();
-  // Read without waiting and never redrawn: it matters only when the support button is tapped,
-  // and a tap before the answer takes the visitor's way.
-  const isLoggedInRef = useRef(false);
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
+  const isLoggedInRef = useLoggedInRef();
   // Without the root's builders a tap on support fails loudly, as a wiring fault should.
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  useEffect(() => {
-    if (isLoggedIn === undefined) return;
-    let isMounted = true;
-    void isLoggedIn()
-      .then((answer) => {
-        if (isMounted) isLoggedInRef.current = answer;
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [isLoggedIn]);
 
   const onSupport = () => {
     if (isFromSupport) navigator.pop('support');

@@ -1,39 +1,21 @@
-import { useEffect, useRef } from 'react';
 import { launchUniversalLink } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { PageRoute } from '@/lib/navigator/route';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { LOGGED_IN_CHECK, SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { openSupport } from '@/shared/widgets/open_support';
+import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { storyLinkAction } from './story_link';
-
-/** True once the stored login token has been read and is not empty; false until then. */
-function useIsLoggedIn() {
-  const check = useOptionalService(LOGGED_IN_CHECK);
-  const isLoggedIn = useRef(false);
-  useEffect(() => {
-    let isMounted = true;
-    void check?.()
-      .then((answer) => {
-        if (isMounted) isLoggedIn.current = answer;
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [check]);
-  return isLoggedIn;
-}
 
 /** What the story button does with the current story's link. */
 export function useStoryLinkOpener(): (link: string | undefined) => void {
   const navigator = useNavigator();
   const launcher = useService(LINK_LAUNCHER);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const isLoggedIn = useIsLoggedIn();
+  const isLoggedIn = useLoggedInRef();
 
   const logIn = () => {
     const build = screens.authentication;

@@ -49,7 +49,8 @@ describe('the home stories’ button', () => {
     [{ link: 'mapScreen', description: 'Открыть карту' }, 'Открыть карту'],
   ])('for a story %j reads %j', async (story, caption) => {
     setup(story);
-    await screen.findByRole('button', { name: 'Закрыть' });
+    await screen.findByRole('button', { name: 'Следующая страница' });
+    if (caption !== undefined) await screen.findByRole('button', { name: caption });
     expect(screen.queryByRole('button', { name: 'Регистрация' })).not.toBeInTheDocument();
     // The player's own controls and the cross have no caption; the story button has one.
     const captions = screen

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import { GetStories } from '@/core/bloc/stories/stories_event';
 import { StoriesBloc } from '@/core/bloc/stories/stories_bloc';
 import {
@@ -13,15 +13,14 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { removeAll } from '@/lib/navigator/navigator_controller';
+import { lazyNamed } from '@/lib/react/lazy_named';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
-import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { playableBanners } from './story_banners';
-import { StoryViewDelegate } from './story_view_delegate';
 import styles from './stories_screen.module.css';
 
 export type StoriesScreenProps = {
@@ -30,8 +29,20 @@ export type StoriesScreenProps = {
   readonly startIndex: number;
 };
 
+// The player is a chunk of its own: the first screen of a visitor's start then needs only this
+// frame, and the player arrives while the stories are being asked for.
+const StoryViewDelegate = lazyNamed(() => import('./story_view_delegate'), 'StoryViewDelegate');
+
 function Message({ text }: { text: string }) {
   return <p className={styles.message}>{text}</p>;
+}
+
+function Loading() {
+  return (
+    <div className={styles.message}>
+      <CircularProgress size={70} strokeWidth={4} />
+    </div>
+  );
 }
 
 /** The onboarding banners as the shared holder has them, loaded once per showing. */
@@ -45,15 +56,10 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
     if (isSent.current) return;
     isSent.current = true;
     bloc.add(new GetStories(false, 'onboarding'));
+    void StoryViewDelegate.preload();
   }, [bloc]);
 
-  if (state instanceof StoriesLoading) {
-    return (
-      <div className={styles.message}>
-        <CircularProgress size={70} strokeWidth={4} />
-      </div>
-    );
-  }
+  if (state instanceof StoriesLoading) return <Loading />;
   if (state instanceof StoriesHasData) {
     const banners = playableBanners(state.result);
     if (banners.length === 0) return <Message text="Нет данных" />;
@@ -79,23 +85,27 @@ export function StoriesScreen({ onboarding, banners, startIndex }: StoriesScreen
   const openRegistration = () => {
     const build = screens?.registration;
     if (!build) return;
-    void showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
-      expand: true,
-    });
+    void import('@/shared/widgets/bottom_sheets').then(({ showBarModalBottomSheet }) =>
+      showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
+        expand: true,
+      }),
+    );
   };
 
   return (
     <main className={styles.screen}>
-      {onboarding ? (
-        <OnboardingStories onLeave={leave} />
-      ) : (
-        <StoryViewDelegate
-          banners={banners ?? []}
-          isOnboarding={false}
-          startIndex={startIndex}
-          onLeave={leave}
-        />
-      )}
+      <Suspense fallback={<Loading />}>
+        {onboarding ? (
+          <OnboardingStories onLeave={leave} />
+        ) : (
+          <StoryViewDelegate
+            banners={banners ?? []}
+            isOnboarding={false}
+            startIndex={startIndex}
+            onLeave={leave}
+          />
+        )}
+      </Suspense>
       <div className={styles.close}>
         <CircularButton onPressed={leave} />
       </div>

@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { API_HOST } from '@/core/di/service_keys';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
 import { useService } from '@/lib/di/registry_context';
-import { WhiteButton } from '@/shared/widgets/button/white_button';
+import { lazyNamed } from '@/lib/react/lazy_named';
 import { StoryController } from '@/shared/widgets/story_view/story_controller';
 import { StoryItem } from '@/shared/widgets/story_view/story_item';
 import { StoryView } from '@/shared/widgets/story_view/story_view';
 import { Direction } from '@/shared/widgets/story_view/vertical_drag_info';
 import { bannerAfter, bannerWithStories, storiesOf } from './story_banners';
-import { useStoryLinkOpener } from './story_link_opener';
 import styles from './stories_screen.module.css';
 
 export type StoryViewDelegateProps = {
@@ -25,6 +24,9 @@ const SWIPE_DX = 8;
 const SWIPE_LOCK_MS = 500;
 // The backdrop follows a page only once its picture had a moment to start loading.
 const BACKDROP_DELAY_MS = 150;
+
+// The button's actions reach most of the app; the onboarding, which has no button, never loads them.
+const StoryButton = lazyNamed(() => import('./story_button'), 'StoryButton');
 
 /** The banner playing; `load` counts loads, so loading the same banner again restarts it. */
 type Playing = { readonly index: number; readonly load: number };
@@ -55,7 +57,6 @@ export function StoryViewDelegate({
   onLeave,
 }: StoryViewDelegateProps) {
   const apiHost = useService(API_HOST);
-  const openLink = useStoryLinkOpener();
   const later = useTimers();
   // Only the players listen to it, and each cancels its subscription when it unmounts.
   const [controller] = useState(() => new StoryController());
@@ -168,18 +169,9 @@ export function StoryViewDelegate({
         }}
       />
       {isButtonVisible && (
-        <div className={styles.storyButton}>
-          <WhiteButton
-            text={
-              story.description === undefined || story.description === ''
-                ? 'Смотреть'
-                : story.description
-            }
-            onPressed={() => {
-              openLink(story.link);
-            }}
-          />
-        </div>
+        <Suspense fallback={null}>
+          <StoryButton story={story} />
+        </Suspense>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createAppRoutes, screenErrorReporter } from '@/app_routes';
+import { createAppRoutes, preloadAfterFirstFrame, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject, loadDataLayer } from '@/core/di/injection';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -73,6 +73,9 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
     const frame = requestAnimationFrame(() => {
       loadDataLayer(registry).catch((error: unknown) => {
         debugLog('Data layer failed to load', error);
+      });
+      preloadAfterFirstFrame().catch((error: unknown) => {
+        debugLog('Start screens failed to load', error);
       });
     });
     return () => {

@@ -45,7 +45,8 @@ test('the news screen shows its tabs, switches them and opens an item in a sheet
   await page.getByRole('button', { name: /Открытие «Мир трикотажа»/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'Открытие «Мир трикотажа»' })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Перейти в магазин' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Перейти в магазин' })).toBeInViewport();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'reports/screens/news_page.png' });
   expect(problems).toEqual([]);
 });

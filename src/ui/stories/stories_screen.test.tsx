@@ -9,7 +9,10 @@ import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
 import { createFakePlatform } from '@/platform/platform_services.fake';
-import { StoriesScreen } from './stories_screen';
+import { preloadStoriesContent, StoriesScreen } from './stories_screen';
+
+// Loaded once up front: under a busy run the first lazy load could outlast a query's wait.
+beforeAll(() => Promise.all([preloadStoriesContent(), import('./story_button')]));
 
 function setup(story: { link?: string; description?: string }) {
   const platform = createFakePlatform();

@@ -71,12 +71,17 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      loadDataLayer(registry).catch((error: unknown) => {
+      const dataLayer = loadDataLayer(registry);
+      dataLayer.catch((error: unknown) => {
         debugLog('Data layer failed to load', error);
       });
-      preloadAfterFirstFrame().catch((error: unknown) => {
-        debugLog('Start screens failed to load', error);
-      });
+      // Second, as every screen after the splash waits for the data layer first.
+      void dataLayer
+        .catch(() => undefined)
+        .then(preloadAfterFirstFrame)
+        .catch((error: unknown) => {
+          debugLog('Start screens failed to load', error);
+        });
     });
     return () => {
       cancelAnimationFrame(frame);

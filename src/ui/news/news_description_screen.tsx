@@ -105,7 +105,9 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
       </div>
       {isBarShown && (
         <div className={styles.buttons}>
-          <PinkButton text="Перейти в магазин" width="100%" onPressed={openStore} />
+          <div className={styles.storeButton}>
+            <PinkButton text="Перейти в магазин" width="100%" onPressed={openStore} />
+          </div>
           <button
             type="button"
             className={styles.mapButton}

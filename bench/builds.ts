@@ -6,8 +6,11 @@ import { standinConfig } from '../standin/config';
 
 /** Where the empty app is served beside the real one, on the same origin the stand-in allows. */
 export const EMPTY_APP_BASE = '/empty';
-/** The heading of the screen start-up leads a first-time visitor to. */
-export const FIRST_SCREEN_HEADING = '/storiesScreen';
+/**
+ * What the screen start-up leads a first-time visitor to shows once it has its data: the first
+ * story of the onboarding, a CSS selector.
+ */
+export const FIRST_SCREEN_MARK = 'canvas[aria-label="История"]';
 
 function apiUrl(): string {
   return `http://${standinConfig.host}:${standinConfig.apiPort}`;
@@ -38,7 +41,6 @@ export async function buildEmptyApp(outDir: string): Promise<void> {
         url: apiUrl(),
         authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,
       }),
-      BENCH_FIRST_SCREEN_HEADING: JSON.stringify(FIRST_SCREEN_HEADING),
     },
     build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
   });

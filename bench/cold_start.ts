@@ -28,12 +28,13 @@ export interface ColdStart {
  * mutation, a frame, a long-task entry): a poll would add tasks of its own under throttling.
  */
 interface InstrumentSettings {
-  readonly heading: string;
+  /** A CSS selector of the element the first screen shows once it has its data. */
+  readonly mark: string;
   readonly settleMs: number;
   readonly prefix: string;
 }
 
-function instrument({ heading, settleMs, prefix }: InstrumentSettings): void {
+function instrument({ mark, settleMs, prefix }: InstrumentSettings): void {
   const longTasksMs: number[] = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasksMs.push(entry.duration);
@@ -47,7 +48,7 @@ function instrument({ heading, settleMs, prefix }: InstrumentSettings): void {
         firstFrameMs = performance.now();
       });
     }
-    if (document.querySelector('h1')?.textContent !== heading) return;
+    if (document.querySelector(mark) === null) return;
     seen.disconnect();
     requestAnimationFrame(() => {
       const firstScreenMs = performance.now();
@@ -66,11 +67,7 @@ function instrument({ heading, settleMs, prefix }: InstrumentSettings): void {
 }
 
 /** One start from a cold cache in a fresh phone-sized context whose CPU runs four times slower. */
-export async function coldStart(
-  browser: Browser,
-  url: string,
-  heading: string,
-): Promise<ColdStart> {
+export async function coldStart(browser: Browser, url: string, mark: string): Promise<ColdStart> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -83,7 +80,7 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(instrument, {
-      heading,
+      mark,
       settleMs: SETTLE_MS,
       prefix: REPORT_PREFIX,
     });

@@ -5,7 +5,7 @@ import { serve } from '@hono/node-server';
 import { createStandinApp } from '../standin/app';
 import { standinConfig } from '../standin/config';
 import { createSite } from '../standin/site';
-import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_HEADING } from './builds';
+import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
 import type { StartFigures } from './start_up';
@@ -101,7 +101,7 @@ async function main(): Promise<void> {
       const figures = await measureStartUps(
         { url: `${origin}/`, distDir: standinConfig.distDir, basePath: '' },
         { url: `${origin}${EMPTY_APP_BASE}/`, distDir: emptyDir, basePath: EMPTY_APP_BASE },
-        FIRST_SCREEN_HEADING,
+        FIRST_SCREEN_MARK,
       );
       reportStartUp(figures.app, figures.emptyApp);
     } finally {

@@ -79,15 +79,15 @@ function figures(target: StartTarget, starts: readonly ColdStart[]): StartFigure
 export async function measureStartUps(
   app: StartTarget,
   emptyApp: StartTarget,
-  heading: string,
+  mark: string,
 ): Promise<{ app: StartFigures; emptyApp: StartFigures }> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const appStarts: ColdStart[] = [];
     const emptyStarts: ColdStart[] = [];
     for (let run = 0; run < COLD_STARTS; run++) {
-      emptyStarts.push(await coldStart(browser, emptyApp.url, heading));
-      appStarts.push(await coldStart(browser, app.url, heading));
+      emptyStarts.push(await coldStart(browser, emptyApp.url, mark));
+      appStarts.push(await coldStart(browser, app.url, mark));
     }
     return { app: figures(app, appStarts), emptyApp: figures(emptyApp, emptyStarts) };
   } finally {

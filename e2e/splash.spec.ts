@@ -53,7 +53,7 @@ test('a visitor’s first start registers the device and lands on the stories', 
   const loggedIn = apiRequests(page, '/v1/add-device');
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
   expect(linked).toHaveLength(1);
   const body = linked[0]?.postDataJSON() as { uuid?: unknown };
@@ -103,7 +103,7 @@ for (const [how, close] of [
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
 
     await close(page);
-    await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
     await expect(page.getByText(updateText)).toHaveCount(0);
     expect(problems).toEqual([]);
   });
@@ -131,7 +131,7 @@ for (const [how, failure] of [
 
     await resetStandin(request);
     await returnToForeground(page);
-    await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
     await expect(page.getByText(serverDownText)).toHaveCount(0);
     expect(linked).toHaveLength(3);
   });
@@ -154,6 +154,6 @@ test('a server that answers only after 20 s is given up as down within the recei
   // The late reply, when it comes, does not take the customer past the server-down screen.
   await page.waitForTimeout(21_000 - (Date.now() - started));
   await expect(page.getByText(serverDownText)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Регистрация' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -19,7 +19,9 @@ test('start-up reaches the first screen without ever showing a loading placehold
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+  // The first story's picture: the screen has its data from the stand-in.
+  await expect(page.getByRole('img', { name: 'История' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
   expect(await page.locator('html').getAttribute('data-placeholder-shown')).toBeNull();
 });
@@ -32,7 +34,7 @@ test('the build is served compressed, brotli first', async ({ page }) => {
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
   const entry = [...encodings].find(([path]) => /\/assets\/index-[^/]+\.js$/.test(path));
   expect(entry?.[1]).toBe('br');

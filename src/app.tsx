@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createAppRoutes, screenErrorReporter } from '@/app_routes';
+import { createAppRoutes, preloadAfterFirstFrame, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject, loadDataLayer } from '@/core/di/injection';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -71,9 +71,17 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      loadDataLayer(registry).catch((error: unknown) => {
+      const dataLayer = loadDataLayer(registry);
+      dataLayer.catch((error: unknown) => {
         debugLog('Data layer failed to load', error);
       });
+      // Second, as every screen after the splash waits for the data layer first.
+      void dataLayer
+        .catch(() => undefined)
+        .then(preloadAfterFirstFrame)
+        .catch((error: unknown) => {
+          debugLog('Start screens failed to load', error);
+        });
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -85,6 +85,15 @@ export async function preloadStartScreens(): Promise<void> {
   await Promise.allSettled([SplashScreen, StoriesScreen, MainActivity].map((s) => s.preload()));
 }
 
+/**
+ * What the screens start-up leads to need past their first frame, loaded once start-up's own
+ * first frame is painted, beside the data layer.
+ */
+export async function preloadAfterFirstFrame(): Promise<void> {
+  const stories = await import('@/ui/stories/stories_screen');
+  await stories.preloadStoriesContent();
+}
+
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
 /** Reports a screen's render failure as a non-fatal crash record; the screen shows its fallback. */

@@ -77,6 +77,8 @@ export const registrationDocuments = {
     import.meta.env.VITE_BONUS_RULES_DOCUMENT_URL,
   ),
 } as const;
+/** The centre's cinema page; a movie's schedule page is its site number under it. */
+export const cinemaPageAddress = `${centreSite}/entertainment/cinema`;
 
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;

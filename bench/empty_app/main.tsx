@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 
 /** Filled in by the bench's build: where the stand-in listens and the Basic credential it checks. */
 declare const BENCH_API: { readonly url: string; readonly authorization: string };
-/** The heading the bench waits for, the same one the app's first screen shows. */
-declare const BENCH_FIRST_SCREEN_HEADING: string;
 
 /** The same two calls the app's splash makes before it leaves for the first screen. */
 async function startUpCalls(): Promise<void> {
@@ -24,7 +22,8 @@ function EmptyApp() {
       setReady(true);
     });
   }, []);
-  return isReady ? <h1>{BENCH_FIRST_SCREEN_HEADING}</h1> : <main />;
+  // The element the bench's first-screen mark names: the app's first story picture.
+  return isReady ? <canvas role="img" aria-label="История" /> : <main />;
 }
 
 const container = document.getElementById('root');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
@@ -39,6 +40,18 @@ export interface NewsScreenProps {
   readonly slug?: string;
 }
 
+/** Arguments of the floor map: the object to show and the floor it is on; "" shows none. */
+export interface MapScreenProps {
+  readonly objectId: string;
+  readonly destinationId: string;
+  readonly floor: number;
+}
+
+/** Arguments of the store page that shows the store a news item carries. */
+export interface StoreDescriptionScreenProps {
+  readonly news: NewsSlide;
+}
+
 /**
  * Arguments of the status page, which shows the status screen for the customer of the shared
  * user state once it has data, and an empty page until then.
@@ -61,13 +74,6 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
-/** Arguments of the floor map: an object to show, a destination to lead to ("" for none). */
-export interface MapScreenArgs {
-  readonly objectId: string;
-  readonly destinationId: string;
-  readonly floor: number;
-}
-
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -88,9 +94,11 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
-  map: (args: MapScreenArgs) => ReactNode;
+  map: (args: MapScreenProps) => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
+  /** Not built yet; an entry that offers it does nothing while none is registered. */
+  storeDescription?: (args: StoreDescriptionScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

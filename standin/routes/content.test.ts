@@ -58,6 +58,14 @@ describe('cinema', () => {
     expect(days[0]).toBe(today);
     expect(new Set(days).size).toBeGreaterThan(1);
   });
+
+  it('points the posters at the stand-in that answers, whatever its port', async () => {
+    const films = await client.json<{ Thumbnail: string }[]>('/v1/cinema-sessions');
+    for (const film of films) {
+      expect(film.Thumbnail.startsWith(`${client.standin.baseUrl}/uploads/cinema/`)).toBe(true);
+    }
+    expect((await client.call(new URL(films[0]?.Thumbnail ?? '').pathname)).status).toBe(200);
+  });
 });
 
 it('gives the news of a store, and none for a store without news', async () => {

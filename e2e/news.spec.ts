@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import { consoleProblems, openFromMain, resetStandin, scriptReply } from './content_roads';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+const HOSTILE_ITEM = {
+  _id: 'hostile-1',
+  slug: 'hostile',
+  name: 'Праздник в атриуме',
+  category: { name: 'Мероприятия' },
+  previewImage: { filename: '/uploads/news/hostile/preview.jpg' },
+  image: { filename: '/uploads/news/hostile/image.jpg' },
+  text:
+    '<p>Ждём всех <b>в субботу</b>.</p><img src="x" onerror="window.__pwned = 1">' +
+    '<script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Подробнее</a>' +
+    '<a href="https://example.org/program">Программа</a>',
+};
+
+test('the news screen shows its tabs, switches them and opens an item in a sheet', async ({
+  page,
+}) => {
+  const problems = consoleProblems(page);
+  await openFromMain(page, '/newsScreen');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText([
+    'Все',
+    'Скидки и акции',
+    'Новости',
+    'Новые коллекции',
+    'Мероприятия',
+    'Открытия',
+  ]);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('button', { name: /Весенняя коллекция в «Linen House»/ }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'reports/screens/news_list.png' });
+
+  await page.getByRole('tab', { name: 'Открытия' }).click();
+  await expect(page.getByRole('button', { name: /Открытие «Мир трикотажа»/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Распродажа сезона/ })).toHaveCount(0);
+
+  await page.getByRole('button', { name: /Открытие «Мир трикотажа»/ }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Открытие «Мир трикотажа»' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Перейти в магазин' })).toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'reports/screens/news_page.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the news search finds names typed in either alphabet', async ({ page }) => {
+  await openFromMain(page, '/newsScreen');
+  await expect(page.getByRole('button', { name: /Coffee Time/ }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  const field = page.getByRole('searchbox', { name: 'Поиск' });
+
+  await field.fill('линен');
+  await expect(
+    page.getByRole('button', { name: /Весенняя коллекция в «Linen House»/ }),
+  ).toBeVisible();
+  await field.fill('trikotazh');
+  await expect(page.getByRole('button', { name: /Открытие «Мир трикотажа»/ })).toBeVisible();
+  await field.fill('пицца на луне');
+  await expect(page.getByText('Может, что-то другое...')).toBeVisible();
+  await field.press('Enter');
+  await expect(page.getByText('Может, что-то другое...')).toHaveCount(0);
+});
+
+test('a news page shows its text sanitised and runs nothing from it', async ({ page, request }) => {
+  await scriptReply(request, '/v1/news', { body: [HOSTILE_ITEM] });
+  const problems = consoleProblems(page);
+  await openFromMain(page, '/newsScreen');
+  await page.getByRole('button', { name: /Праздник в атриуме/ }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('в субботу')).toBeVisible();
+  await expect(sheet.locator('script, [onerror]')).toHaveCount(0);
+  await expect(sheet.getByText('Подробнее')).not.toHaveAttribute('href', /javascript/);
+  // An item of the centre itself has no store, so no store buttons.
+  await expect(sheet.getByRole('button', { name: 'Перейти в магазин' })).toHaveCount(0);
+  await sheet.getByText('Подробнее').click();
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(problems.filter((p) => !p.includes('404'))).toEqual([]);
+});
+
+for (const [failure, reply, text] of [
+  ['no internet', { drop: true }, 'Нет соединения с интернетом'],
+  ['a status 500', { status: 500, body: {} }, 'Произошла ошибка при подключении к серверу'],
+  ['a wrong-typed reply', { body: [{ name: 7 }] }, 'Произошла ошибка при подключении к серверу'],
+  ['an empty list', { body: [] }, 'Нет данных'],
+] as const) {
+  test(`a news list with ${failure} shows "${text}"`, async ({ page, request }) => {
+    await scriptReply(request, '/v1/news', reply);
+    await openFromMain(page, '/newsScreen');
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  });
+}

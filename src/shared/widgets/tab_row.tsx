@@ -1,0 +1,81 @@
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import styles from './tab_row.module.css';
+
+export type TabRowProps = {
+  readonly titles: readonly string[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+};
+
+/** A row of tabs that scrolls sideways; the selected one is underlined in the accent colour. */
+export function TabRow({ titles, selected, onSelect }: TabRowProps) {
+  return (
+    <div role="tablist" className={styles.row}>
+      {titles.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className={styles.tab}
+          onClick={() => {
+            onSelect(index);
+          }}
+          ref={(tab) => {
+            // Keeps the selected tab in view, such as one far right that a link opened.
+            const row = tab?.parentElement;
+            if (!tab || !row || index !== selected) return;
+            const left = tab.offsetLeft - row.offsetLeft;
+            if (
+              left < row.scrollLeft ||
+              left + tab.offsetWidth > row.scrollLeft + row.clientWidth
+            ) {
+              row.scrollLeft = left;
+            }
+          }}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+// A sideways drag this long, and more sideways than vertical, changes the tab.
+const SWIPE_DISTANCE = 60;
+
+export type TabBodyProps = {
+  readonly count: number;
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly children: ReactNode;
+};
+
+/** The selected tab's content; a sideways swipe moves to the neighbouring tab. */
+export function TabBody({ count, selected, onSelect, children }: TabBodyProps) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dx = event.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+    const next = selected + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < count) onSelect(next);
+  };
+  return (
+    <div
+      role="tabpanel"
+      className={styles.body}
+      onPointerDown={(event) => {
+        start.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        start.current = undefined;
+      }}
+    >
+      {children}
+    </div>
+  );
+}

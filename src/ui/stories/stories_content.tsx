@@ -1,0 +1,97 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { GetStories } from '@/core/bloc/stories/stories_event';
+import { StoriesBloc } from '@/core/bloc/stories/stories_bloc';
+import {
+  StoriesError,
+  StoriesHasData,
+  StoriesLoading,
+  StoriesNoData,
+  StoriesNoInternetConnection,
+} from '@/core/bloc/stories/stories_state';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import { useOptionalService } from '@/lib/di/registry_context';
+import { removeAll } from '@/lib/navigator/navigator_controller';
+import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { RouteNames } from '@/services/route_names';
+import { SCREEN_BUILDERS } from '@/services/screen_builders';
+import { CircularButton } from '@/shared/widgets/button/circular_button';
+import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { StoriesRing, type StoriesScreenProps } from './stories_screen';
+import { playableBanners } from './story_banners';
+import { StoryViewDelegate } from './story_view_delegate';
+import styles from './stories_screen.module.css';
+
+function Message({ text }: { text: string }) {
+  return <p className={styles.message}>{text}</p>;
+}
+
+/** The onboarding banners as the shared holder has them, loaded once per showing. */
+function OnboardingStories({ onLeave }: { onLeave: () => void }) {
+  const bloc = useBloc(StoriesBloc);
+  const state = useBlocState(bloc);
+  const isSent = useRef(false);
+  // Sent before the first paint: the holder is already loading when the screen shows, so the
+  // initial state's text never flashes on the way to the first story.
+  useLayoutEffect(() => {
+    if (isSent.current) return;
+    isSent.current = true;
+    bloc.add(new GetStories(false, 'onboarding'));
+  }, [bloc]);
+
+  if (state instanceof StoriesLoading) return <StoriesRing />;
+  if (state instanceof StoriesHasData) {
+    const banners = playableBanners(state.result);
+    if (banners.length === 0) return <Message text="Нет данных" />;
+    return <StoryViewDelegate banners={banners} isOnboarding startIndex={0} onLeave={onLeave} />;
+  }
+  if (state instanceof StoriesNoData) return <Message text="Нет данных" />;
+  if (state instanceof StoriesNoInternetConnection) {
+    return <Message text="Нет соединения с интернетом" />;
+  }
+  if (state instanceof StoriesError) return <Message text={state.message} />;
+  return <Message text="StoriesBloc error" />;
+}
+
+/** What the stories screen shows over its black page. */
+export function StoriesContent({ onboarding, banners, startIndex }: StoriesScreenProps) {
+  const navigator = useNavigator();
+  const screens = useOptionalService(SCREEN_BUILDERS);
+  const leave = useCallback(() => {
+    if (onboarding) void navigator.pushNamedAndRemoveUntil(RouteNames.mainActivity, removeAll);
+    else navigator.pop();
+  }, [navigator, onboarding]);
+
+  const openRegistration = () => {
+    const build = screens?.registration;
+    if (!build) return;
+    void import('@/shared/widgets/bottom_sheets').then(({ showBarModalBottomSheet }) =>
+      showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
+        expand: true,
+      }),
+    );
+  };
+
+  return (
+    <>
+      {onboarding ? (
+        <OnboardingStories onLeave={leave} />
+      ) : (
+        <StoryViewDelegate
+          banners={banners ?? []}
+          isOnboarding={false}
+          startIndex={startIndex}
+          onLeave={leave}
+        />
+      )}
+      <div className={styles.close}>
+        <CircularButton onPressed={leave} />
+      </div>
+      {onboarding && (
+        <div className={styles.registration}>
+          <PinkButton text="Регистрация" onPressed={openRegistration} />
+        </div>
+      )}
+    </>
+  );
+}

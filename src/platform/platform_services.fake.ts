@@ -1,4 +1,5 @@
 import { FakeAppInfo } from './app_info/app_info.fake';
+import { FakeAppSettings } from './app_settings/app_settings.fake';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
@@ -26,6 +27,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly device: FakeDeviceInfo;
   readonly appInfo: FakeAppInfo;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly appSettings: FakeAppSettings;
   readonly incomingLinks: FakeIncomingLinks;
   readonly launcher: FakeLauncher;
   readonly webView: FakeWebView;
@@ -44,6 +46,7 @@ export function createFakePlatform(): FakePlatformServices {
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     appLifecycle: new FakeAppLifecycle(),
+    appSettings: new FakeAppSettings(),
     incomingLinks: new FakeIncomingLinks(),
     launcher: new FakeLauncher(),
     // Tests that reach the network talk to the API stand-in on loopback; `manual` lets the

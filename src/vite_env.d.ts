@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_VK_DOMAIN?: string;
+  readonly VITE_VK_GROUP_HANDLE?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,38 @@
+import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { AppColors, Palette } from '@/shared/common/app_colors';
+import { PinkButton } from '@/shared/widgets/button/pink_button';
+import styles from './push_restricted_modal.module.css';
+
+/** The two lines are one text joined by a line separator, as the platform's own dialogs join them. */
+export const PUSH_RESTRICTED_TEXT =
+  'Пожалуйста, разрешите отправку\u2028уведомлений в настройках телефона';
+
+export type PushRestictedModalProps = {
+  /** Runs before the sheet closes, to open the system settings. */
+  onOpenSettings: () => void;
+};
+
+/** Asks for the notification permission that the system refused, and leads to the settings. */
+export function PushRestictedModal({ onOpenSettings }: PushRestictedModalProps) {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.modal}>
+      <p className={styles.text}>{PUSH_RESTRICTED_TEXT}</p>
+      <PinkButton
+        text="Перейти  в настройки"
+        onPressed={() => {
+          onOpenSettings();
+          navigator.pop();
+        }}
+      />
+      <PinkButton
+        text="Закрыть"
+        backgroundColor={AppColors.transparent}
+        textColor={Palette.accent}
+        onPressed={() => {
+          navigator.pop();
+        }}
+      />
+    </div>
+  );
+}

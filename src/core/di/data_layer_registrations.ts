@@ -6,6 +6,7 @@ import { ApiRepository } from '@/core/repository/api_repository';
 import { MainRepository } from '@/core/repository/main_repository';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import {
+  FORGET_LOGIN,
   PLATFORM,
   PREFERENCES,
   REPOSITORY,
@@ -37,6 +38,10 @@ export function registerDataLayer(registry: ServiceRegistry): void {
     const saved = await r.get(SharedPrefHelper).getPassword();
     return saved === null ? false : saved.verify(candidate);
   });
+  registry.registerLazySingleton(
+    FORGET_LOGIN,
+    (r) => () => r.get(SharedPrefHelper).removeAuthToken(),
+  );
   registry.registerLazySingleton(
     ApiService,
     (r) => new ApiService(r.get(HttpClient), r.get(PLATFORM).crashReporter),

@@ -20,3 +20,6 @@ export const API_HOST = new ServiceToken<string>('ApiHost');
 export const SAVED_PASSWORD_CHECK = new ServiceToken<(candidate: string) => Promise<boolean>>(
   'SavedPasswordCheck',
 );
+
+/** Removes the login token from the phone, whatever the server knows of the session. */
+export const FORGET_LOGIN = new ServiceToken<() => Promise<void>>('ForgetLogin');

@@ -63,6 +63,7 @@ const HOLDER_IMPORTS = [
   './lib/bloc',
   './core/helpers/failure_classification.ts',
   './core/helpers/request_road.ts',
+  './core/helpers/outcome_request.ts',
 ];
 
 function holderZones(moreImports = []) {

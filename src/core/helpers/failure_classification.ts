@@ -1,6 +1,9 @@
 /** The text a server-side failure is shown with. */
 export const SERVER_ERROR_TEXT = 'Произошла ошибка при подключении к серверу';
 
+/** The text a failure of the connection is shown with where a holder words it. */
+export const NO_INTERNET_TEXT = 'Нет соединения с интернетом';
+
 /** The text any other failure is shown with. */
 export const GENERIC_ERROR_TEXT = 'Что-то пошло не так';
 
@@ -13,7 +16,8 @@ export type FailureClass =
 const NO_INTERNET_MARKERS = ['Network is unreachable', 'SocketException'];
 const SERVER_ERROR_MARKERS = ['NoSuchMethodError', 'is not a subtype of type'];
 
-function textOf(error: unknown): string {
+/** The text of a caught failure, as the classification reads it: "Name: message" for an error. */
+export function failureText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   try {
@@ -30,7 +34,7 @@ function textOf(error: unknown): string {
  * error; anything else is generic.
  */
 export function classifyFailure(error: unknown): FailureClass {
-  const text = textOf(error);
+  const text = failureText(error);
   if (NO_INTERNET_MARKERS.some((marker) => text.includes(marker))) return { kind: 'noInternet' };
   if (SERVER_ERROR_MARKERS.some((marker) => text.includes(marker))) {
     return { kind: 'serverError', message: SERVER_ERROR_TEXT };

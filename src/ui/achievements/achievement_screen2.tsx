@@ -10,10 +10,6 @@ export function AchievementScreen2({ tabIndex, achievementId }: AchievementScree
   const state = useBlocState(useBloc(GetUserInfoBloc));
   if (!(state instanceof GetUserInfoHasData)) return null;
   return (
-    <AchievementsScreen
-      tabIndex={tabIndex}
-      achievementId={achievementId}
-      userInfo={state.userInfo}
-    />
+    <AchievementsScreen tabIndex={tabIndex} achievementId={achievementId} userInfo={state.result} />
   );
 }

@@ -52,7 +52,7 @@ const viewZones = [
 ];
 
 const HOLDER_FOLDERS = ['src/core/bloc/**', 'src/core/cubit/**'];
-const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testing.ts', '**/*.fake.ts'];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*.fake.ts'];
 
 /** What every state holder may import: its own folder, the Repository, records, lib/bloc. */
 const HOLDER_IMPORTS = [

@@ -22,5 +22,8 @@ export function appBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<s
     VITE_PRODUCTION_API_URL: env.VITE_PRODUCTION_API_URL ?? apiUrl,
     VITE_DEVELOPMENT_API_URL: env.VITE_DEVELOPMENT_API_URL ?? apiUrl,
     VITE_PRODUCTION_IMAGE_URL: env.VITE_PRODUCTION_IMAGE_URL ?? `${apiUrl}/`,
+    VITE_POLICY_DOCUMENT_URL: env.VITE_POLICY_DOCUMENT_URL ?? `${apiUrl}/pages/politics`,
+    VITE_BONUS_RULES_DOCUMENT_URL:
+      env.VITE_BONUS_RULES_DOCUMENT_URL ?? `${apiUrl}/pages/bonus-rules`,
   };
 }

@@ -61,6 +61,17 @@ const WebViewPlaceholderScreen = lazyNamed(
   'WebViewPlaceholderScreen',
 );
 
+const RegistrationScreen = lazyNamed(
+  () => import('@/ui/authentication/registration_screen'),
+  'RegistrationScreen',
+);
+const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
+// Stands in for the login sheet until it is built.
+const AuthenticationScreen = lazyNamed(
+  () => import('@/shared/widgets/route_placeholder'),
+  'RoutePlaceholder',
+);
+
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -151,5 +162,8 @@ export function createScreenBuilders(
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
+    registration: (props) => framed(<RegistrationScreen {...props} />),
+    captcha: () => framed(<CaptchaScreen />),
+    authentication: () => framed(<AuthenticationScreen title="AuthenticationScreen" />),
   };
 }

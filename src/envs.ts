@@ -67,6 +67,15 @@ export const externalPages = {
   telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
 } as const;
 
+/** The two documents the registration consent text opens: fixed addresses, not the fetched ones. */
+export const registrationDocuments = {
+  policy: setting('VITE_POLICY_DOCUMENT_URL', import.meta.env.VITE_POLICY_DOCUMENT_URL),
+  bonusRules: setting(
+    'VITE_BONUS_RULES_DOCUMENT_URL',
+    import.meta.env.VITE_BONUS_RULES_DOCUMENT_URL,
+  ),
+} as const;
+
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;
 

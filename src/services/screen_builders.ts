@@ -50,6 +50,12 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the phone screen that starts a registration, or a recovery with `isReset`. */
+export interface RegistrationScreenProps {
+  readonly showLoginLink: boolean;
+  readonly isReset: boolean;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -66,6 +72,11 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
+  registration: (args: RegistrationScreenProps) => ReactNode;
+  /** The login sheet that every action needing an account opens for a visitor. */
+  authentication: () => ReactNode;
+  /** The captcha page; it closes with the token its check gave, or with no value. */
+  captcha: () => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

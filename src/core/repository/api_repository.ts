@@ -110,6 +110,10 @@ export class ApiRepository {
     return this.apiService.getRegistrationLinks();
   }
 
+  getCaptchaPage(): Promise<string> {
+    return this.apiService.getCaptchaPage();
+  }
+
   getUserInfo(token?: string): Promise<UserInfo> {
     return this.apiService.getUserInfo(token);
   }

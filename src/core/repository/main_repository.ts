@@ -200,6 +200,10 @@ export class MainRepository implements Repository {
     return this.apiRepository.getRegistrationLinks();
   }
 
+  getCaptchaPage(): Promise<string> {
+    return this.apiRepository.getCaptchaPage();
+  }
+
   sendMessageNoReg(
     phone: string,
     uuid: string,

@@ -140,6 +140,12 @@ export interface Repository {
    * @throws `ApiFormatError` "Failed to fetch links" on any failure.
    */
   getRegistrationLinks(): Promise<Record<string, unknown> | undefined>;
+  /**
+   * The HTML of the captcha page, fetched with the application's credential.
+   *
+   * @throws the API errors; `ApiFormatError` when the reply is not a page.
+   */
+  getCaptchaPage(): Promise<string>;
   /** Writes to support without an account. @throws the API errors. */
   sendMessageNoReg(
     phone: string,

@@ -43,6 +43,7 @@ import type {
 import { describeError } from '@/platform/crash_reporter/crash_reporter.shared';
 import { FetchHttpTransport } from '@/platform/http_transport/http_transport.web';
 import { apiBasicCredential } from '@/envs';
+import { ApiFormatError } from './api_errors';
 import { ApiService, type MessageFile } from './api_service';
 import { API_CLIENT_SETTINGS, DioClient } from './dio_client';
 
@@ -257,6 +258,14 @@ describe('every operation against the stand-in', () => {
       (r) => {
         const rules = r as Record<string, unknown>;
         expect([typeof rules.bonusRules, typeof rules.politics]).toEqual(['string', 'string']);
+      },
+    ],
+    [
+      'getCaptchaPage',
+      (s) => s.getCaptchaPage(),
+      { method: 'GET', path: '/v1/captcha', isLogin: false },
+      (r) => {
+        expect(r).toMatch(/<script>[\s\S]*alert\(/);
       },
     ],
     [
@@ -872,6 +881,14 @@ describe('operations that never fail or fail their own way', () => {
   it('getRegistrationLinks without "rules" gives no value', async () => {
     standin.script({ path: '/v1/get-rules', body: { status: true } });
     await expect(service.getRegistrationLinks()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON reply', { body: { status: true } }],
+    ['an empty page', { rawBody: '', contentType: 'text/html' }],
+  ])('getCaptchaPage refuses %s', async (_, script) => {
+    standin.script({ path: '/v1/captcha', ...script });
+    await expect(service.getCaptchaPage()).rejects.toThrow(ApiFormatError);
   });
 
   it('pushClick with the server down gives the inner cause as "error"', async () => {

@@ -219,6 +219,22 @@ export class ApiService extends DeviceApi {
     return rules;
   }
 
+  /**
+   * @returns the captcha page's HTML.
+   * @throws the client's errors; `ApiFormatError` for a reply that is JSON or empty.
+   */
+  async getCaptchaPage(): Promise<string> {
+    const reply = await this.client.send({
+      method: 'GET',
+      path: '/v1/captcha',
+      resultName: 'String',
+    });
+    if (typeof reply.data !== 'string' || reply.data === '') {
+      throw new ApiFormatError('The captcha reply is not a page');
+    }
+    return reply.data;
+  }
+
   // Profile.
 
   getUserInfo(token: string | undefined): Promise<UserInfo> {

@@ -1,0 +1,218 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { apiUrl as API } from './ports';
+
+// The same settings the build was made with, so the credential matches the stand-in's.
+const env = loadEnv('production', process.cwd(), 'VITE_');
+const CREDENTIAL = `Basic ${Buffer.from(
+  `${env.VITE_API_BASIC_USER ?? ''}:${env.VITE_API_BASIC_PASSWORD ?? ''}`,
+).toString('base64')}`;
+
+const NEW_PHONE = '79001112233';
+const DEMO_PHONE = '79991234567';
+const CODE = '1234';
+
+/** Every POST the page sends to the API, by path, in order. */
+function apiPosts(page: Page): Map<string, Request[]> {
+  const seen = new Map<string, Request[]>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'POST' || url.origin !== API) return;
+    seen.set(url.pathname, [...(seen.get(url.pathname) ?? []), request]);
+  });
+  return seen;
+}
+
+function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+function only(posts: Map<string, Request[]>, path: string): Request {
+  const sent = posts.get(path) ?? [];
+  expect(sent, path).toHaveLength(1);
+  return sent[0] as Request;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `reports/screens/${name}.png` });
+}
+
+/** From the start, as a visitor, to the login sheet. */
+async function openLoginSheet(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
+  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await page.getByRole('button', { name: 'Войти' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
+}
+
+/** Types the number, passes the stand-in's captcha page and closes the code notice. */
+async function askCode(page: Page, nationalDigits: string): Promise<void> {
+  await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially(nationalDigits);
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByRole('heading', { name: 'Пройдите проверку' })).toBeVisible();
+  const captcha = page.frameLocator('iframe[title="Пройдите проверку"]');
+  await captcha.getByRole('checkbox', { name: 'Я не робот' }).check();
+  await captcha.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByText(/^Введите код подтверждения из смс/)).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByRole('heading', { name: 'Введите код' })).toBeVisible();
+}
+
+async function choosePassword(page: Page, password: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
+  await page.getByLabel('Пароль', { exact: true }).fill(password);
+  await page.getByLabel('Повторите пароль').fill(password);
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+}
+
+async function logsIn(page: Page, phone: string, password: string): Promise<boolean> {
+  const reply = await page.request.post(`${API}/v1/login`, {
+    headers: { Authorization: CREDENTIAL },
+    data: { phone, password, uuid: 'e2e-check' },
+  });
+  return ((await reply.json()) as { status?: boolean }).status === true;
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+});
+
+test('a new customer registers from the login sheet and lands on the home screen logged in', async ({
+  page,
+}) => {
+  const posts = apiPosts(page);
+  const problems = consoleProblems(page);
+  await openLoginSheet(page);
+  await page.getByRole('button', { name: 'Регистрация' }).click();
+  await expect(page.getByRole('heading', { name: 'Укажите номер' })).toBeVisible();
+  await expect(page.getByText(/Авторизуясь, вы соглашаетесь с условиями/)).toBeVisible();
+  await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially('900111223');
+  await shot(page, 'registration_screen');
+  await page.getByRole('textbox', { name: '999 000-00-00' }).clear();
+  await askCode(page, NEW_PHONE.slice(1));
+  await shot(page, 'code_verification_screen');
+
+  const sendCode = only(posts, '/v2/register-send-code').postDataJSON() as Record<string, unknown>;
+  expect(sendCode).toEqual({
+    phone: NEW_PHONE,
+    _recaptchaToken: expect.stringMatching(/^[0-9a-f]{24}$/) as unknown,
+    uuid: expect.any(String) as unknown,
+    device_id: null,
+  });
+  const uuid = sendCode.uuid;
+
+  await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially(CODE);
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  expect(only(posts, '/v2/confirm-verify-code').postDataJSON()).toEqual({
+    phone: NEW_PHONE,
+    code: CODE,
+    uuid,
+  });
+  await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
+  await shot(page, 'pick_password_screen');
+  await choosePassword(page, 'secret12');
+  expect(only(posts, '/v2/register').postDataJSON()).toEqual({
+    phone: NEW_PHONE,
+    code: CODE,
+    password: 'secret12',
+    uuid,
+    device_id: null,
+  });
+
+  await expect(page.getByRole('heading', { name: 'О себе' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Имя*' }).fill('Анна');
+  await page.getByRole('textbox', { name: 'Email*' }).fill('anna@mail.ru');
+  await page.getByRole('button', { name: 'Пол: Не указан' }).click();
+  await page.getByRole('button', { name: 'Пол: Мужчина' }).click();
+  await page.getByRole('switch', { name: 'Наличие автомобиля' }).check();
+  await page.getByRole('textbox', { name: 'А 007 АА | 197' }).fill('А 007 АА 197');
+  await page.getByText('Кино', { exact: true }).click();
+  await shot(page, 'user_info_screen');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expect.poll(() => posts.get('/v2/interests')?.length ?? 0).toBe(1);
+  const updates = (posts.get('/v2/update-user') ?? []).map(
+    (sent) => new URL(sent.url()).searchParams,
+  );
+  expect(updates.map((query) => Object.fromEntries(query))).toEqual([
+    { email: 'anna@mail.ru', name: 'Анна', gender: 'female' },
+    { car_number: 'А 007 АА 197' },
+  ]);
+  const interests = only(posts, '/v2/interests');
+  expect(interests.postDataJSON()).toEqual({ interests: ['5'] });
+  // The profile went to the new account: the customer is logged in.
+  expect(await interests.headerValue('authtoken')).toMatch(/.+/);
+  expect(await logsIn(page, NEW_PHONE, 'secret12')).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('a customer recovers the password and then logs in with the new one', async ({ page }) => {
+  const posts = apiPosts(page);
+  const problems = consoleProblems(page);
+  await openLoginSheet(page);
+  await page.getByRole('button', { name: 'Забыли пароль?' }).click();
+  await askCode(page, DEMO_PHONE.slice(1));
+  expect(only(posts, '/v2/reset-send-code').postDataJSON()).toEqual({
+    phone: DEMO_PHONE,
+    _recaptchaToken: expect.stringMatching(/^[0-9a-f]{24}$/) as unknown,
+    uuid: expect.any(String) as unknown,
+  });
+  await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially(CODE);
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await choosePassword(page, 'fresh777');
+  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  expect(only(posts, '/v2/reset-password').postDataJSON()).toEqual({
+    phone: DEMO_PHONE,
+    password: 'fresh777',
+    uuid: expect.any(String) as unknown,
+    code: CODE,
+  });
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  expect(await logsIn(page, DEMO_PHONE, 'fresh777')).toBe(true);
+  expect(await logsIn(page, DEMO_PHONE, 'demo1234')).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('a wrong code shows the server’s message, the countdown ends and offers a new code, a short password is refused', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const posts = apiPosts(page);
+  await openLoginSheet(page);
+  await page.getByRole('button', { name: 'Регистрация' }).click();
+  await askCode(page, NEW_PHONE.slice(1));
+
+  const resend = page.getByRole('button', { name: /^Отправить новый/ });
+  await expect(resend).toHaveText('Отправить новый через 00:59');
+  await page.clock.runFor(59_000);
+  await expect(resend).toHaveText('Отправить новый через 00:00');
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText('Отправить новый код');
+
+  await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially('0000');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Неверный код', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+
+  await page.getByRole('textbox', { name: 'Код из смс' }).fill(CODE);
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
+  await page.getByLabel('Пароль', { exact: true }).fill('a');
+  await page.getByLabel('Повторите пароль').fill('a');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByLabel('Повторите пароль').press('Enter');
+  await page.getByLabel('Пароль', { exact: true }).fill('abc');
+  await page.getByLabel('Повторите пароль').fill('abc');
+  await page.getByLabel('Повторите пароль').press('Enter');
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
+  expect(posts.get('/v2/register') ?? []).toHaveLength(0);
+});

@@ -66,6 +66,10 @@ const RegistrationScreen = lazyNamed(
   'RegistrationScreen',
 );
 const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
+const PasswordChangeScreen = lazyNamed(
+  () => import('@/ui/authentication/password_change_screen'),
+  'PasswordChangeScreen',
+);
 // Stands in for the login sheet until it is built.
 const AuthenticationScreen = lazyNamed(
   () => import('@/shared/widgets/route_placeholder'),
@@ -164,6 +168,7 @@ export function createScreenBuilders(
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     registration: (props) => framed(<RegistrationScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
+    passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
     authentication: () => framed(<AuthenticationScreen title="AuthenticationScreen" />),
   };
 }

@@ -56,6 +56,12 @@ export interface RegistrationScreenProps {
   readonly isReset: boolean;
 }
 
+/** Arguments of the password change: the phone as eleven digits beginning with 7, the device. */
+export interface PasswordChangeScreenProps {
+  readonly phone: string;
+  readonly uuid: string;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -73,6 +79,7 @@ export interface ScreenBuilders {
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   registration: (args: RegistrationScreenProps) => ReactNode;
+  passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   /** The login sheet that every action needing an account opens for a visitor. */
   authentication: () => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */

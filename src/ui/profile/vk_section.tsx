@@ -60,7 +60,9 @@ export function VkSection({ vkStatus, nickname, bonusText, onEdit }: VkSectionPr
               <EmptyValuePrompt prompt="" bonusText={bonusText} />
             </span>
           )}
-          {vkStatus === VkStatus.moderation && <span className={styles.moderation}>На модерации</span>}
+          {vkStatus === VkStatus.moderation && (
+            <span className={styles.moderation}>На модерации</span>
+          )}
         </span>
       </ProfileRow>
     </ProfileSection>

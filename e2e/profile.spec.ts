@@ -74,7 +74,9 @@ function posts(page: Page, path: string): Request[] {
   return seen;
 }
 
+/** A screenshot once an opening sheet has come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `reports/screens/${name}.png` });
 }
 
@@ -330,6 +332,7 @@ test('the password changes through the current one, the captcha and the code', a
   await expect(page.getByRole('heading', { name: 'Введите код' })).toBeVisible();
   await page.getByLabel('Код из смс').pressSequentially(CODE);
   await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByText('Пароль успешно изменен')).toBeVisible();
   await shot(page, 'profile_password_changed');
   await closePanel(page, 'Пароль успешно изменен');
   await expect(page.getByRole('heading', { name: 'Изменить пароль' })).toBeVisible();

@@ -17,7 +17,14 @@ export function PushRestictedModal({ onOpenSettings }: PushRestictedModalProps) 
   const navigator = useNavigator();
   return (
     <div className={styles.modal}>
-      <p className={styles.text}>{PUSH_RESTRICTED_TEXT}</p>
+      <p className={styles.text}>
+        {/* A browser does not break a line at the separator; the phone's text renderer does. */}
+        {PUSH_RESTRICTED_TEXT.split('\u2028').map((line, index) => (
+          <span key={line} className={index > 0 ? styles.line : undefined}>
+            {line}
+          </span>
+        ))}
+      </p>
       <PinkButton
         text="Перейти  в настройки"
         onPressed={() => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { loadEnv } from 'vite';
-import { apiUrl as API } from './ports';
+import { consoleProblems } from './page_watch';
+import { apiUrl as API, harnessUrl as HARNESS } from './ports';
 
 // The same settings the build was made with, so the credential matches the stand-in's.
 const env = loadEnv('production', process.cwd(), 'VITE_');
@@ -23,15 +24,6 @@ function apiPosts(page: Page): Map<string, Request[]> {
   return seen;
 }
 
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
 function only(posts: Map<string, Request[]>, path: string): Request {
   const sent = posts.get(path) ?? [];
   expect(sent, path).toHaveLength(1);
@@ -39,24 +31,28 @@ function only(posts: Map<string, Request[]>, path: string): Request {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  // After the sheet's opening animation.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `reports/screens/${name}.png` });
 }
 
-/** From the start, as a visitor, to the login sheet. */
+/** The harness's gift offer, whose button opens the login sheet for a visitor. */
 async function openLoginSheet(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/storiesScreen' })).toBeVisible();
-  await page.getByRole('button', { name: '/profileScreen' }).click();
-  await page.getByRole('button', { name: 'Войти' }).first().click();
+  await page.goto(`${HARNESS}account.html?api=${encodeURIComponent(API)}`);
+  await page.getByRole('button', { name: 'Получить за 500 баллов' }).click();
   await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
 }
 
+/** The names of the routes on the stack, bottom to top, as the harness reads them out. */
+const stack = (page: Page) => page.locator('output');
+
 /** Types the number, passes the stand-in's captcha page and closes the code notice. */
-async function askCode(page: Page, nationalDigits: string): Promise<void> {
+async function askCode(page: Page, nationalDigits: string, isShot = false): Promise<void> {
   await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially(nationalDigits);
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page.getByRole('heading', { name: 'Пройдите проверку' })).toBeVisible();
   const captcha = page.frameLocator('iframe[title="Пройдите проверку"]');
+  if (isShot) await shot(page, 'captcha_screen');
   await captcha.getByRole('checkbox', { name: 'Я не робот' }).check();
   await captcha.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByText(/^Введите код подтверждения из смс/)).toBeVisible();
@@ -95,7 +91,7 @@ test('a new customer registers from the login sheet and lands on the home screen
   await page.getByRole('textbox', { name: '999 000-00-00' }).pressSequentially('900111223');
   await shot(page, 'registration_screen');
   await page.getByRole('textbox', { name: '999 000-00-00' }).clear();
-  await askCode(page, NEW_PHONE.slice(1));
+  await askCode(page, NEW_PHONE.slice(1), true);
   await shot(page, 'code_verification_screen');
 
   const sendCode = only(posts, '/v2/register-send-code').postDataJSON() as Record<string, unknown>;
@@ -137,6 +133,7 @@ test('a new customer registers from the login sheet and lands on the home screen
   await page.getByRole('button', { name: 'Сохранить' }).click();
 
   await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expect(stack(page)).toHaveText('/mainActivity');
   await expect.poll(() => posts.get('/v2/interests')?.length ?? 0).toBe(1);
   const updates = (posts.get('/v2/update-user') ?? []).map(
     (sent) => new URL(sent.url()).searchParams,
@@ -174,8 +171,7 @@ test('a customer recovers the password and then logs in with the new one', async
     uuid: expect.any(String) as unknown,
     code: CODE,
   });
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expect(stack(page)).toHaveText('/mainActivity');
   expect(await logsIn(page, DEMO_PHONE, 'fresh777')).toBe(true);
   expect(await logsIn(page, DEMO_PHONE, 'demo1234')).toBe(false);
   expect(problems).toEqual([]);
@@ -191,11 +187,15 @@ test('a wrong code shows the server’s message, the countdown ends and offers a
   await askCode(page, NEW_PHONE.slice(1));
 
   const resend = page.getByRole('button', { name: /^Отправить новый/ });
-  await expect(resend).toHaveText('Отправить новый через 00:59');
-  await page.clock.runFor(59_000);
+  await expect(resend).toHaveText(/^Отправить новый через 00:5\d$/);
+  // Stopped, the countdown moves only by the time the test gives it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  const secondsLeft = Number((await resend.textContent())?.slice(-2));
+  await page.clock.runFor(secondsLeft * 1000);
   await expect(resend).toHaveText('Отправить новый через 00:00');
   await page.clock.runFor(1000);
   await expect(resend).toHaveText('Отправить новый код');
+  await page.clock.resume();
 
   await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially('0000');
   await page.getByRole('button', { name: 'Подтвердить' }).click();

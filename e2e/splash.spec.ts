@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { apiRequests, consoleProblems } from './page_watch';
 import { apiUrl as API } from './ports';
 
 // The same settings the build was made with, so the credential matches the stand-in's.
@@ -27,24 +28,6 @@ async function demoLoginToken(request: APIRequestContext): Promise<string> {
   expect(body.status).toBe(true);
   if (body.token === undefined) throw new Error('the login reply has no token');
   return body.token;
-}
-
-/** Requests the page sent to `path` of the API, in order. */
-function apiRequests(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
-
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 /** The page leaving view and coming back, as switching apps on a phone does. */

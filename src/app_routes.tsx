@@ -70,12 +70,10 @@ const PasswordChangeScreen = lazyNamed(
   () => import('@/ui/authentication/password_change_screen'),
   'PasswordChangeScreen',
 );
-// Stands in for the login sheet until it is built.
 const AuthenticationScreen = lazyNamed(
-  () => import('@/shared/widgets/route_placeholder'),
-  'RoutePlaceholder',
+  () => import('@/ui/authentication/authentication_screen'),
+  'AuthenticationScreen',
 );
-
 const SendMessageNoRegScreen = lazyNamed(
   () => import('@/ui/authentication/send_message_no_reg_screen'),
   'SendMessageNoRegScreen',
@@ -159,6 +157,9 @@ export function createScreenBuilders(
 ): ScreenBuilders {
   const framed = frames(onError, registry).withData;
   return {
+    authentication: () => framed(<AuthenticationScreen />),
+    mainActivity: (props) => framed(<MainActivity {...props} />),
+    registration: (props) => framed(<RegistrationScreen {...props} />),
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
@@ -166,9 +167,7 @@ export function createScreenBuilders(
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
-    registration: (props) => framed(<RegistrationScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
     passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
-    authentication: () => framed(<AuthenticationScreen title="AuthenticationScreen" />),
   };
 }

@@ -8,6 +8,17 @@ export interface SendMessageNoRegScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the home screen; `showProfilePrompt` asks once for the missing profile fields. */
+export interface MainActivityScreenProps {
+  readonly showProfilePrompt: boolean;
+}
+
+/** Arguments of the registration sheet; `isReset` makes it the password recovery. */
+export interface RegistrationScreenProps {
+  readonly showLoginLink: boolean;
+  readonly isReset: boolean;
+}
+
 /** Arguments of the support screen; `initialTab` 0 is the questions, `chatId` -1 opens none. */
 export interface TechSupportScreenProps {
   readonly title: string;
@@ -50,12 +61,6 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
-/** Arguments of the phone screen that starts a registration, or a recovery with `isReset`. */
-export interface RegistrationScreenProps {
-  readonly showLoginLink: boolean;
-  readonly isReset: boolean;
-}
-
 /** Arguments of the password change: the phone as eleven digits beginning with 7, the device. */
 export interface PasswordChangeScreenProps {
   readonly phone: string;
@@ -71,6 +76,10 @@ export interface PasswordChangeScreenProps {
  * builder returns the content of one page or sheet; the root registers them all at start-up.
  */
 export interface ScreenBuilders {
+  /** The login sheet's content, which every action that needs an account opens for a visitor. */
+  authentication: () => ReactNode;
+  mainActivity: (props: MainActivityScreenProps) => ReactNode;
+  registration: (props: RegistrationScreenProps) => ReactNode;
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
@@ -78,10 +87,7 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
-  registration: (args: RegistrationScreenProps) => ReactNode;
   passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
-  /** The login sheet that every action needing an account opens for a visitor. */
-  authentication: () => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
 }

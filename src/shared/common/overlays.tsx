@@ -12,7 +12,7 @@ const SNACK_BAR_MS = 5000;
  * Runs `callback` once the frame now being built has been drawn, so that an overlay may be asked
  * for from a render or from a listener that runs during one.
  */
-function afterFrame(callback: () => void): void {
+export function afterFrame(callback: () => void): void {
   requestAnimationFrame(() => {
     setTimeout(callback, 0);
   });

@@ -4,12 +4,9 @@ import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import {
-  SCREEN_BUILDERS,
-  screenBuilder,
-  type RegistrationScreenProps,
-} from '@/services/screen_builders';
+import { SCREEN_BUILDERS, type RegistrationScreenProps } from '@/services/screen_builders';
 import textStyles from '@/shared/common/text_styles.module.css';
+import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PANEL_MESSAGE_STYLE } from '@/shared/common/text_style';
 import {
@@ -21,7 +18,7 @@ import { CustomSuccessWidget } from '@/shared/widgets/custom_success_widget';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { askCaptcha } from './ask_captcha';
 import { CodeVerificationScreen } from './code_verification_screen';
-import { readDeviceIdentity } from './device_identity';
+import { readCodeRequestIdentity } from './device_identity';
 import { showFailureWithSupport } from './failure_support';
 import { completePhone, formatNationalNumber } from './phone_number_format';
 import { RegistrationLinksBlock } from './registration_links_block';
@@ -45,7 +42,7 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
   const phone = completePhone(shown);
 
   const openCodeEntry = async (sentTo: string) => {
-    const { uuid, pushToken } = await readDeviceIdentity(platform);
+    const { uuid, pushToken } = await readCodeRequestIdentity(platform);
     // In a registration the code entry takes this screen's place; a recovery stays beneath it.
     if (!isReset) navigator.pop();
     void showBarModalBottomSheet(
@@ -91,10 +88,10 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
   const requestCode = async (isFromKeyboard: boolean) => {
     if (phone === undefined) return;
     // The done key asks the captcha first; the button reads the device first.
-    const identity = isFromKeyboard ? undefined : await readDeviceIdentity(platform);
+    const identity = isFromKeyboard ? undefined : await readCodeRequestIdentity(platform);
     const token = await askCaptcha(navigator, builders);
     if (token === undefined) return;
-    const { uuid } = identity ?? (await readDeviceIdentity(platform));
+    const { uuid } = identity ?? (await readCodeRequestIdentity(platform));
     mode.send(phone.slice(1), uuid, token);
   };
   const onRequest = (isFromKeyboard: boolean) => {
@@ -147,9 +144,8 @@ function LoginLine() {
         type="button"
         className={styles.tappable}
         onClick={() => {
-          const build = screenBuilder(builders, 'authentication');
           navigator.pop();
-          void showBarModalBottomSheet(() => build(), navigator, { expand: true });
+          void showAuthenticationSheet(navigator, builders);
         }}
       >
         Войти

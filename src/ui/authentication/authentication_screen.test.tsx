@@ -1,0 +1,175 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AuthenticationBloc } from '@/core/bloc/authentication/authentication_bloc';
+import { PLATFORM } from '@/core/di/service_keys';
+import { Result } from '@/core/network/model/common_result';
+import { UserInfo } from '@/core/network/model/profile/user_info';
+import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import type { Repository } from '@/core/repository/repository';
+import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
+import type { BlocBase } from '@/lib/bloc/bloc_base';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
+import type { BlocType } from '@/lib/bloc/bloc_store';
+import { RegistryProvider } from '@/lib/di/registry_context';
+import { ServiceRegistry } from '@/lib/di/service_registry';
+import { Navigator } from '@/lib/navigator/navigator';
+import { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { createFakePlatform } from '@/platform/platform_services.fake';
+import { SCREEN_BUILDERS, type SendMessageNoRegScreenProps } from '@/services/screen_builders';
+import { AuthenticationScreen } from './authentication_screen';
+
+/** Keeps "Holder: Event" of every event any holder is sent, in order. */
+class EventLog extends BlocObserver {
+  readonly events: string[] = [];
+
+  override onEvent(bloc: BlocBase<unknown>, event: unknown): void {
+    this.events.push(`${bloc.constructor.name}: ${(event as object).constructor.name}`);
+  }
+}
+
+function setUp(authenticate: (...args: string[]) => Promise<Result>) {
+  const platform = createFakePlatform();
+  const login = vi.fn(authenticate);
+  const supportForms: SendMessageNoRegScreenProps[] = [];
+  const homes: boolean[] = [];
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(PLATFORM, platform);
+  registry.registerSingleton(SCREEN_BUILDERS, {
+    mainActivity: ({ showProfilePrompt }) => {
+      homes.push(showProfilePrompt);
+      return <p>Главная</p>;
+    },
+    sendMessageNoReg: (props) => {
+      supportForms.push(props);
+      return <p>Форма поддержки</p>;
+    },
+  });
+  // The feeds a login reloads answer with empty lists; only the login is under test.
+  const repository: Repository = fakeRepository({
+    authenticate: login,
+    getShops: () => Promise.resolve([]),
+    getUserInfo: () => Promise.resolve(new UserInfo({ status: true })),
+  });
+  const made = new Map<unknown, unknown>();
+  const resolve = <B,>(type: BlocType<B>): B => {
+    if (!made.has(type)) made.set(type, new (type as new (r: Repository) => B)(repository));
+    return made.get(type) as B;
+  };
+  const controller = new NavigatorController();
+  render(
+    <RegistryProvider registry={registry}>
+      <BlocProvider entries={[]} resolve={resolve}>
+        <Navigator
+          controller={controller}
+          routes={{ '/offer': () => <AuthenticationScreen /> }}
+          initialRoute="/offer"
+        />
+      </BlocProvider>
+    </RegistryProvider>,
+  );
+  const routeNames = () => controller.routes.map((route) => route.settings.name);
+  return { platform, login, supportForms, homes, routeNames, made };
+}
+
+async function typeLogin(phone: string, password: string) {
+  const user = userEvent.setup();
+  if (phone !== '') await user.type(screen.getByRole('textbox', { name: '999 000-00-00' }), phone);
+  if (password !== '') await user.type(screen.getByLabelText('Пароль'), password);
+  return user;
+}
+
+const ACCEPTED = () => Promise.resolve(Result.fromJson({ status: true, token: 't-1' }));
+
+describe('AuthenticationScreen', () => {
+  afterEach(() => {
+    setBlocObserver(new BlocObserver());
+  });
+
+  it.each([
+    ['ten digits', '9991234567', '79991234567'],
+    ['digits with blanks and dashes as in the hint', '999 123-45-67', '79991234567'],
+    ['eleven digits, not cut', '89991234567', '789991234567'],
+    ['brackets, which stay', '(999)1234567', '7(999)1234567'],
+  ])('sends %s as "7" and the digits', async (_, typed, sent) => {
+    const { login } = setUp(ACCEPTED);
+    const user = await typeLogin(typed, ' pass word ');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+    await waitFor(() => {
+      expect(login).toHaveBeenCalledExactlyOnceWith(
+        sent,
+        ' pass word ',
+        'fake-device-id',
+        'Fake Phone',
+      );
+    });
+  });
+
+  it.each([
+    ['nine characters', '999123456', 'pass'],
+    ['an empty password', '9991234567', ''],
+  ])('with %s neither the button nor the done key sends anything', async (_, phone, password) => {
+    const { login } = setUp(ACCEPTED);
+    const user = await typeLogin(phone, password);
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+    await user.type(screen.getByLabelText('Пароль'), '{Enter}');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the device cannot tell its identifier', async () => {
+    const { login, platform } = setUp(ACCEPTED);
+    vi.spyOn(platform.device, 'getId').mockRejectedValue(new Error('no id'));
+    const user = await typeLogin('9991234567', 'pass');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('after a login reloads every feed in order and leaves only the home screen', async () => {
+    const log = new EventLog();
+    setBlocObserver(log);
+    const { homes, routeNames, made } = setUp(ACCEPTED);
+    const user = await typeLogin('9991234567', 'pass');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+
+    expect(await screen.findByText('Главная')).toBeInTheDocument();
+    expect(routeNames()).toStrictEqual(['/mainActivity']);
+    expect(homes).toStrictEqual([true]);
+    expect(log.events.filter((line) => !line.startsWith('AuthenticationBloc'))).toStrictEqual([
+      'StoriesBloc: GetStories',
+      'SectionsBloc: GetSections',
+      'BonusesBloc: GetBonuses',
+      'CategoriesBloc: GetCategories',
+      'CinemaSlidesBloc: GetCinemaSlides',
+      'NewsBloc: GetNews',
+      'StoresBloc: GetStores',
+      'GetUserInfoBloc: GetUserInfo',
+      'DoNotMissBonusesBloc: GetDoNotMissBonuses',
+      'LotteriesBloc: GetLotteries',
+      'StoreCategoriesBloc: GetStoreCategories',
+    ]);
+    // The next opening of the sheet starts afresh.
+    expect((made.get(AuthenticationBloc) as AuthenticationBloc).state.constructor.name).toBe(
+      'InitialAuthentication',
+    );
+  });
+
+  it('a refused login leads through the error panel to support with the raw phone and the detail', async () => {
+    const { supportForms } = setUp(() =>
+      Promise.resolve(Result.fromJson({ status: false, message: 'Неверный пароль' })),
+    );
+    const user = await typeLogin('999 123-45-67', 'pass');
+    await user.click(screen.getByRole('button', { name: 'Войти' }));
+
+    expect(await screen.findByText('Неверный пароль')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Обратиться в поддержку' }));
+    expect(await screen.findByText('Форма поддержки')).toBeInTheDocument();
+    expect(supportForms).toStrictEqual([
+      {
+        phone: '7999 123-45-67',
+        errorLog: 'Server response: Неверный пароль',
+        title: 'Произошла ошибка при попытке авторизации.',
+      },
+    ]);
+  });
+});

@@ -1,13 +1,7 @@
 import { readFileSync } from 'node:fs';
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type Request,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { apiRequests, consoleProblems } from './page_watch';
 import { apiUrl as API } from './ports';
 
 // The same settings the build was made with, so the credential matches the stand-in's.
@@ -51,27 +45,6 @@ async function storedUser(request: APIRequestContext, token: string): Promise<St
 
 async function script(request: APIRequestContext, body: object): Promise<void> {
   expect((await request.post(`${API}/__control/script`, { data: body })).ok()).toBe(true);
-}
-
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-/** The bodies of the page's POSTs to `path` of the API, in order. */
-function posts(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'POST' && url.origin === API && url.pathname === path) {
-      seen.push(request);
-    }
-  });
-  return seen;
 }
 
 /** A screenshot once an opening sheet has come to rest. */
@@ -268,7 +241,7 @@ test('notifications switch off and on with the permission granted', async ({
 }) => {
   await context.grantPermissions(['notifications']);
   const problems = consoleProblems(page);
-  const sent = posts(page, '/v2/notification-enabled');
+  const sent = apiRequests(page, '/v2/notification-enabled');
   await openProfile(page, request);
   const toggle = page.getByRole('switch', { name: 'Получать уведомления' });
   // Never written counts as on, and nothing is sent for it.
@@ -292,7 +265,7 @@ test('a refused notification permission keeps the switch off and explains the wa
   page,
   request,
 }) => {
-  const sent = posts(page, '/v2/notification-enabled');
+  const sent = apiRequests(page, '/v2/notification-enabled');
   await openProfile(page, request, { [NOTIFICATIONS_KEY]: { type: 'bool', value: false } });
   await page.evaluate(() => {
     // The browser answers as a customer who blocked the site's notifications.
@@ -336,9 +309,20 @@ test('the password changes through the current one, the captcha and the code', a
   await shot(page, 'profile_password_changed');
   await closePanel(page, 'Пароль успешно изменен');
   await expect(page.getByRole('heading', { name: 'Изменить пароль' })).toBeVisible();
-
-  expect(await login(request, 'new-pass-9')).toEqual(expect.any(String));
   expect(await login(request, DEMO_PASSWORD)).toBeUndefined();
+
+  // Out and in again through the login sheet, with the new password.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
+  await page.getByRole('textbox', { name: '999 000-00-00' }).fill(DEMO_PHONE.slice(1));
+  await page.getByLabel('Пароль', { exact: true }).fill('new-pass-9');
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await expect(page.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -4,24 +4,29 @@ import { useTargetPlatform } from '@/shared/common/target_platform';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import styles from './editor_sheet.module.css';
 
+/** The mark at the top right that closes the sheet without saving. */
+export function CloseMark() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label="Закрыть"
+      onClick={() => {
+        navigator.pop();
+      }}
+    >
+      ✕
+    </button>
+  );
+}
+
 /** The title band of an editor sheet, with the close mark when the sheet has one. */
 export function EditorTitle({ title, hasClose = false }: { title: string; hasClose?: boolean }) {
-  const navigator = useNavigator();
   return (
     <div className={styles.titleBand}>
       <h2 className={styles.title}>{title}</h2>
-      {hasClose && (
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Закрыть"
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          ✕
-        </button>
-      )}
+      {hasClose && <CloseMark />}
     </div>
   );
 }

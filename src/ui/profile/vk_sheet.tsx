@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { vkSettings } from '@/envs';
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { CloseMark } from './editor_sheet';
 import { canSendVk, initialVkText, VK_PREFIX, vkNicknameOf } from './vk_nickname';
 import styles from './vk_sheet.module.css';
 
@@ -19,23 +19,13 @@ export type VkSheetProps = {
 
 /** The VK nickname sent for moderation; a confirmed follower of the group earns a bonus once. */
 export function VkSheet({ nickname, isSending, onSend, onOpenGroup }: VkSheetProps) {
-  const navigator = useNavigator();
   const [text, setText] = useState(() => initialVkText(nickname));
   const send = () => {
     if (canSendVk(text) && !isSending) onSend(vkNicknameOf(text));
   };
   return (
     <div className={styles.sheet}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label="Закрыть"
-        onClick={() => {
-          navigator.pop();
-        }}
-      >
-        ✕
-      </button>
+      <CloseMark />
       <div className={styles.badge}>
         <SvgAsset path="assets/icons/vkontakte.svg" width={40} />
       </div>

@@ -53,6 +53,23 @@ function switchOver(device: FakeDevice, answer: (status: boolean) => Promise<boo
 
 const agree = () => Promise.resolve(true);
 
+/** The states of a switch that loads its setting and is then tapped `taps` times. */
+async function statesOfTaps(
+  device: FakeDevice,
+  answer: (status: boolean) => Promise<boolean>,
+  taps = 1,
+) {
+  const { cubit, changeNotificationStatus } = switchOver(device, answer);
+  const { states } = await collectStates({
+    build: () => cubit,
+    act: async (c) => {
+      await c.load();
+      for (let tap = 0; tap < taps; tap++) await c.toggle();
+    },
+  });
+  return { states, changeNotificationStatus };
+}
+
 describe('NotificationSwitchCubit', () => {
   describe('load', () => {
     it.each([
@@ -75,14 +92,7 @@ describe('NotificationSwitchCubit', () => {
   describe('toggle', () => {
     it('turning off asks no permission, tells the server and then stores off', async () => {
       const device = new FakeDevice(true);
-      const { cubit, changeNotificationStatus } = switchOver(device, agree);
-      const { states } = await collectStates({
-        build: () => cubit,
-        act: async (c) => {
-          await c.load();
-          await c.toggle();
-        },
-      });
+      const { states, changeNotificationStatus } = await statesOfTaps(device, agree);
       expect(states).toStrictEqual([
         state(T.shown, true),
         state(T.changing, false),
@@ -95,14 +105,7 @@ describe('NotificationSwitchCubit', () => {
 
     it('turning on with the permission granted tells the server true and stores it', async () => {
       const device = new FakeDevice(false);
-      const { cubit, changeNotificationStatus } = switchOver(device, agree);
-      const { states } = await collectStates({
-        build: () => cubit,
-        act: async (c) => {
-          await c.load();
-          await c.toggle();
-        },
-      });
+      const { states, changeNotificationStatus } = await statesOfTaps(device, agree);
       expect(states.at(-1)).toStrictEqual(state(T.shown, true));
       expect(changeNotificationStatus).toHaveBeenCalledExactlyOnceWith('', true);
       expect(device.writes).toStrictEqual([true]);
@@ -111,15 +114,7 @@ describe('NotificationSwitchCubit', () => {
     it('a refused permission keeps the switch off and sends nothing, every time', async () => {
       const device = new FakeDevice(false);
       device.isGranted = false;
-      const { cubit, changeNotificationStatus } = switchOver(device, agree);
-      const { states } = await collectStates({
-        build: () => cubit,
-        act: async (c) => {
-          await c.load();
-          await c.toggle();
-          await c.toggle();
-        },
-      });
+      const { states, changeNotificationStatus } = await statesOfTaps(device, agree, 2);
       expect(states).toStrictEqual([
         state(T.shown, false),
         state(T.permissionRefused, false),
@@ -143,14 +138,7 @@ describe('NotificationSwitchCubit', () => {
       ],
     ])('%s from the server puts the switch back and stores nothing', async (_, answer, ending) => {
       const device = new FakeDevice(true);
-      const { cubit } = switchOver(device, answer);
-      const { states } = await collectStates({
-        build: () => cubit,
-        act: async (c) => {
-          await c.load();
-          await c.toggle();
-        },
-      });
+      const { states } = await statesOfTaps(device, answer);
       expect(states).toStrictEqual([state(T.shown, true), state(T.changing, false), ending]);
       expect(device.writes).toStrictEqual([]);
     });

@@ -320,6 +320,45 @@ describe('ProfileScreen settings', () => {
   });
 });
 
+describe('DeleteUserSheet', () => {
+  it('"Нет" closes the sheet and deletes nothing', async () => {
+    const deleteUser = vi.fn(() => Promise.resolve(SAVED));
+    const kit = await openProfile({ answers: { deleteUser } });
+    await press('Удаление профиля');
+    await press('Нет', topDialog());
+    expect(deleteUser).not.toHaveBeenCalled();
+    expect(kit.routeCount()).toBe(2);
+  });
+
+  it('a deletion leaves the main screen as the only page', async () => {
+    const kit = await openProfile({ answers: { deleteUser: () => Promise.resolve(SAVED) } });
+    await press('Удаление профиля');
+    await press('Да', topDialog());
+    expect(screen.getByRole('heading', { name: 'Главная' })).toBeInTheDocument();
+    expect(kit.routeCount()).toBe(1);
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => Promise.reject(new ApiConnectionError('Result', '/v2/delete/user', 'x')),
+      'Нет соединения с интернетом',
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve(Result.fromJson({ status: false, message: 'Удаление недоступно' })),
+      'Удаление недоступно',
+    ],
+  ])('%s closes the sheet and says why; the profile stays', async (_, deleteUser, text) => {
+    const kit = await openProfile({ answers: { deleteUser } });
+    await press('Удаление профиля');
+    await press('Да', topDialog());
+    expect(within(topDialog()).getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/Вы действительно хотите удалить/)).toBeNull();
+    expect(kit.routeCount()).toBe(3);
+  });
+});
+
 describe('ProfileScreen when the customer cannot be loaded', () => {
   it.each([
     ['a message asking to log in again leads on to the login sheet', 'Войдите повторно', true],

@@ -9,10 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
-  readonly VITE_VK_DOMAIN?: string;
-  readonly VITE_VK_GROUP_HANDLE?: string;
   readonly VITE_POLICY_DOCUMENT_URL?: string;
   readonly VITE_BONUS_RULES_DOCUMENT_URL?: string;
+  readonly VITE_VK_DOMAIN?: string;
+  readonly VITE_VK_GROUP_HANDLE?: string;
 }
 
 interface ImportMeta {

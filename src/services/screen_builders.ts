@@ -26,6 +26,12 @@ export interface TechSupportScreenProps {
   readonly chatId: number;
 }
 
+/** Arguments of the password change: the phone as eleven digits beginning with 7, the device. */
+export interface PasswordChangeScreenProps {
+  readonly phone: string;
+  readonly uuid: string;
+}
+
 /** Arguments of the gift catalogue: tab 0 gifts or 1 promo codes; -1 opens no gift or code. */
 export interface GiftCatalogueScreenProps {
   readonly tabIndex: number;
@@ -61,12 +67,6 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
-/** Arguments of the password change: the phone as eleven digits beginning with 7, the device. */
-export interface PasswordChangeScreenProps {
-  readonly phone: string;
-  readonly uuid: string;
-}
-
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -81,13 +81,13 @@ export interface ScreenBuilders {
   mainActivity: (props: MainActivityScreenProps) => ReactNode;
   registration: (props: RegistrationScreenProps) => ReactNode;
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
+  passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
-  passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
 }

@@ -66,7 +66,10 @@ const RegistrationScreen = lazyNamed(
   'RegistrationScreen',
 );
 const CaptchaScreen = lazyNamed(() => import('@/ui/webview/captcha_screen'), 'CaptchaScreen');
-
+const PasswordChangeScreen = lazyNamed(
+  () => import('@/ui/authentication/password_change_screen'),
+  'PasswordChangeScreen',
+);
 const AuthenticationScreen = lazyNamed(
   () => import('@/ui/authentication/authentication_screen'),
   'AuthenticationScreen',
@@ -175,5 +178,6 @@ export function createScreenBuilders(
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
+    passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
   };
 }

@@ -82,3 +82,9 @@ export const cinemaPageAddress = `${centreSite}/entertainment/cinema`;
 
 /** The application version reported to the API (from package.json at build time). */
 export const appVersion: string = __APP_VERSION__;
+
+/** The VK network's web domain, in front of a nickname, and the centre's group handle there. */
+export const vkSettings = {
+  domain: setting('VITE_VK_DOMAIN', import.meta.env.VITE_VK_DOMAIN),
+  groupHandle: setting('VITE_VK_GROUP_HANDLE', import.meta.env.VITE_VK_GROUP_HANDLE),
+} as const;

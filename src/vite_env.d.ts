@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string;
   readonly VITE_POLICY_DOCUMENT_URL?: string;
   readonly VITE_BONUS_RULES_DOCUMENT_URL?: string;
+  readonly VITE_VK_DOMAIN?: string;
+  readonly VITE_VK_GROUP_HANDLE?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
 import { FakeAppInfo } from './app_info/app_info.fake';
+import { FakeAppSettings } from './app_settings/app_settings.fake';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeBarcodeScanner } from './barcode_scanner/barcode_scanner.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
@@ -27,6 +28,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly device: FakeDeviceInfo;
   readonly appInfo: FakeAppInfo;
   readonly appLifecycle: FakeAppLifecycle;
+  readonly appSettings: FakeAppSettings;
   readonly incomingLinks: FakeIncomingLinks;
   readonly launcher: FakeLauncher;
   readonly webView: FakeWebView;
@@ -46,6 +48,7 @@ export function createFakePlatform(): FakePlatformServices {
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     appLifecycle: new FakeAppLifecycle(),
+    appSettings: new FakeAppSettings(),
     incomingLinks: new FakeIncomingLinks(),
     launcher: new FakeLauncher(),
     // Tests that reach the network talk to the API stand-in on loopback; `manual` lets the

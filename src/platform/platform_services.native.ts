@@ -1,4 +1,5 @@
 import { NativeAppInfo } from './app_info/app_info.native';
+import { NativeAppSettings } from './app_settings/app_settings.native';
 import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeBarcodeScanner } from './barcode_scanner/barcode_scanner.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
@@ -38,6 +39,7 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     device: new NativeDeviceInfo(),
     appInfo: new NativeAppInfo(),
     appLifecycle: new NativeAppLifecycle(),
+    appSettings: new NativeAppSettings(),
     incomingLinks: new NativeIncomingLinks(),
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),

@@ -1,6 +1,7 @@
 import type { AppInfo } from './app_info/app_info';
 import type { BarcodeScanner } from './barcode_scanner/barcode_scanner';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { AppSettings } from './app_settings/app_settings';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceInfo } from './device/device';
 import type { HttpTransport } from './http_transport/http_transport';
@@ -26,6 +27,7 @@ export interface PlatformServices {
   readonly device: DeviceInfo;
   readonly appInfo: AppInfo;
   readonly appLifecycle: AppLifecycle;
+  readonly appSettings: AppSettings;
   readonly incomingLinks: IncomingLinks;
   readonly launcher: Launcher;
   readonly httpTransport: HttpTransport;

@@ -1,4 +1,5 @@
 import { WebAppInfo } from './app_info/app_info.web';
+import { WebAppSettings } from './app_settings/app_settings.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
@@ -39,6 +40,7 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     device: new WebDeviceInfo(new WebPreferences({ keyPrefix: PLATFORM_KEY_PREFIX })),
     appInfo: new WebAppInfo(options.appVersion, options.appBuild),
     appLifecycle: new WebAppLifecycle(),
+    appSettings: new WebAppSettings(),
     incomingLinks: new WebIncomingLinks(),
     launcher: new WebLauncher(),
     httpTransport: new FetchHttpTransport(),

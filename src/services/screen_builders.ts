@@ -27,6 +27,12 @@ export interface TechSupportScreenProps {
   readonly chatId: number;
 }
 
+/** Arguments of the password change: the phone as eleven digits beginning with 7, the device. */
+export interface PasswordChangeScreenProps {
+  readonly phone: string;
+  readonly uuid: string;
+}
+
 /** Arguments of the gift catalogue: tab 0 gifts or 1 promo codes; -1 opens no gift or code. */
 export interface GiftCatalogueScreenProps {
   readonly tabIndex: number;
@@ -88,6 +94,7 @@ export interface ScreenBuilders {
   mainActivity: (props: MainActivityScreenProps) => ReactNode;
   registration: (props: RegistrationScreenProps) => ReactNode;
   sendMessageNoReg: (props: SendMessageNoRegScreenProps) => ReactNode;
+  passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;

@@ -53,7 +53,7 @@ describe('profile updates', () => {
       { token },
     );
     expect(info.user.vk).toBe('new_nick');
-    expect(info.profile_bonuses.vk.status).toBe(1);
+    expect(info.profile_bonuses.vk.status).toBe(2);
   });
 });
 

@@ -77,8 +77,8 @@ export function profileRoutes(): Hono<StandinEnv> {
     const vk = (read.value.vk as string).trim();
     if (vk === '') return c.json({ status: false, message: 'Введите никнейм' });
     userOf(customer).vk = vk;
-    // The nickname waits for moderation before its bonus is granted.
-    objectAt(objectAt(customer.info, 'profile_bonuses'), 'vk').status = 1;
+    // The nickname waits for moderation before its bonus is granted (1 would be confirmed).
+    objectAt(objectAt(customer.info, 'profile_bonuses'), 'vk').status = 2;
     return c.json({ status: true, message: 'Никнейм отправлен на модерацию' });
   });
 

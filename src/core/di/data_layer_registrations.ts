@@ -5,7 +5,14 @@ import { HttpClient } from '@/core/network/api/http_client';
 import { ApiRepository } from '@/core/repository/api_repository';
 import { MainRepository } from '@/core/repository/main_repository';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
-import { PLATFORM, PREFERENCES, REPOSITORY, SECURE_STORE } from './service_keys';
+import {
+  FORGET_LOGIN,
+  PLATFORM,
+  PREFERENCES,
+  REPOSITORY,
+  SAVED_PASSWORD_CHECK,
+  SECURE_STORE,
+} from './service_keys';
 import { registerStateHolders } from './state_holder_registrations';
 
 /**
@@ -27,6 +34,14 @@ export function registerDataLayer(registry: ServiceRegistry): void {
     (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
   registry.registerLazySingleton(ApiRepository, (r) => new ApiRepository(r.get(ApiService)));
+  registry.registerLazySingleton(SAVED_PASSWORD_CHECK, (r) => async (candidate: string) => {
+    const saved = await r.get(SharedPrefHelper).getPassword();
+    return saved === null ? false : saved.verify(candidate);
+  });
+  registry.registerLazySingleton(
+    FORGET_LOGIN,
+    (r) => () => r.get(SharedPrefHelper).removeAuthToken(),
+  );
   registry.registerLazySingleton(
     ApiService,
     (r) => new ApiService(r.get(HttpClient), r.get(PLATFORM).crashReporter),

@@ -18,7 +18,7 @@ import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { DeviceApi } from '@/core/network/api/device_api';
 import { init, loadDataLayer } from './injection';
 import { STATE_HOLDER_TYPES } from './state_holder_registrations';
-import { PLATFORM, REPOSITORY } from './service_keys';
+import { PLATFORM, REPOSITORY, SAVED_PASSWORD_CHECK } from './service_keys';
 
 async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
@@ -101,5 +101,17 @@ describe('init', () => {
     expect(registry.get(HttpClient)).toBe(client);
     expect(made).toHaveBeenCalledTimes(1);
     expect(client.baseUrl).toBe('http://api.test');
+  });
+
+  it('compares with the saved password through its verifier, and refuses all when none is saved', async () => {
+    const registry = await filledRegistry();
+    const isSaved = registry.get(SAVED_PASSWORD_CHECK);
+    expect(await isSaved('')).toBe(false);
+    await registry.get(SharedPrefHelper).setPassword('demo1234');
+    expect(await Promise.all(['demo1234', 'demo1234 ', 'Demo1234'].map(isSaved))).toStrictEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -8,6 +8,7 @@ export class FakeAppLifecycle implements AppLifecycle {
   private readonly backPresses = new Listeners<undefined>();
   /** How often the app was sent to the background. */
   backgroundMoves = 0;
+  restarts = 0;
 
   onResume(callback: () => void): Unsubscribe {
     return this.resumes.add(callback);
@@ -20,6 +21,10 @@ export class FakeAppLifecycle implements AppLifecycle {
   moveToBackground(): Promise<void> {
     this.backgroundMoves += 1;
     return Promise.resolve();
+  }
+
+  restart(): void {
+    this.restarts += 1;
   }
 
   resume(): void {

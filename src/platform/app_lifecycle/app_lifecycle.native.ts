@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import type { Unsubscribe } from '../listeners';
 import { unsubscribeWhenReady } from '../plugin_listener';
 import type { AppLifecycle } from './app_lifecycle';
+import { reloadPage } from './app_lifecycle.shared';
 
 /** Lifecycle events from the Capacitor app plugin. */
 export class NativeAppLifecycle implements AppLifecycle {
@@ -23,5 +24,9 @@ export class NativeAppLifecycle implements AppLifecycle {
   moveToBackground(): Promise<void> {
     // Android only: iOS has no back button, so nothing asks for this there.
     return App.minimizeApp();
+  }
+
+  restart(): void {
+    reloadPage();
   }
 }

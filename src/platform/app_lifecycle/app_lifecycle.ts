@@ -15,4 +15,6 @@ export interface AppLifecycle {
    * failure.
    */
   moveToBackground(): Promise<void>;
+  /** Starts the app afresh from its first screen, so that what start-up reads is read again. */
+  restart(): void;
 }

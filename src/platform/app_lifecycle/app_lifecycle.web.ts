@@ -1,5 +1,6 @@
 import type { Unsubscribe } from '../listeners';
 import type { AppLifecycle } from './app_lifecycle';
+import { reloadPage } from './app_lifecycle.shared';
 
 /** A page returning to view counts as a resume. The browser's back button belongs to the navigator. */
 export class WebAppLifecycle implements AppLifecycle {
@@ -21,5 +22,9 @@ export class WebAppLifecycle implements AppLifecycle {
 
   moveToBackground(): Promise<void> {
     return Promise.resolve();
+  }
+
+  restart(): void {
+    reloadPage();
   }
 }

@@ -80,6 +80,8 @@ export interface AccountScreenKit {
 export async function openAccountScreen(
   screenContent: () => ReactNode,
   repository: Repository,
+  /** Registers what else the screen takes from the registry. */
+  registerMore: (registry: ServiceRegistry) => void = () => undefined,
 ): Promise<AccountScreenKit> {
   const platform = createFakePlatform();
   const captcha: CaptchaAnswer = { token: 'captcha-token', opened: 0 };
@@ -94,6 +96,7 @@ export async function openAccountScreen(
     sendMessageNoReg: (props) => <SupportStub {...props} />,
     webView: ({ url, title }) => <h1>{`${title}: ${url}`}</h1>,
   });
+  registerMore(registry);
   const holders: BlocEntry[] = [
     [RegisterSendCodeBloc, () => new RegisterSendCodeBloc(repository)],
     [ResetSendCodeBloc, () => new ResetSendCodeBloc(repository)],

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AuthenticationBloc } from '@/core/bloc/authentication/authentication_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
 import { Result } from '@/core/network/model/common_result';
+import { BannersResult } from '@/core/network/model/stories/stories_slides';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
@@ -59,6 +60,9 @@ async function setUp(authenticate: (...args: string[]) => Promise<Result>) {
   const repository: Repository = fakeRepository({
     authenticate: login,
     getShops: () => Promise.resolve([]),
+    getStories: () => Promise.resolve(new BannersResult({ status: true, banners: [] })),
+    getNews: () => Promise.resolve([]),
+    getCinemaSlides: () => Promise.resolve([]),
     getUserInfo: () => Promise.resolve(new UserInfo({ status: true })),
   });
   const made = new Map<unknown, unknown>();

@@ -50,6 +50,13 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the floor map: the object to show, the one to lead to ("" for none), the floor. */
+export interface MapScreenProps {
+  readonly objectId: string;
+  readonly destinationId: string;
+  readonly floor: number;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -66,6 +73,7 @@ export interface ScreenBuilders {
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
+  floorMap: (args: MapScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -22,5 +22,6 @@ export function appBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<s
     VITE_PRODUCTION_API_URL: env.VITE_PRODUCTION_API_URL ?? apiUrl,
     VITE_DEVELOPMENT_API_URL: env.VITE_DEVELOPMENT_API_URL ?? apiUrl,
     VITE_PRODUCTION_IMAGE_URL: env.VITE_PRODUCTION_IMAGE_URL ?? `${apiUrl}/`,
+    VITE_MAP_TILE_URL: env.VITE_MAP_TILE_URL ?? `${apiUrl}/tiles/{z}/{x}/{y}.svg`,
   };
 }

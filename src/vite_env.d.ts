@@ -9,6 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_CENTRE_PHONE?: string;
+  readonly VITE_CENTRE_VK_URL?: string;
+  readonly VITE_CENTRE_CITY_LINE?: string;
+  readonly VITE_CENTRE_STREET_LINE?: string;
+  readonly VITE_SUPERMARKET_NAME?: string;
+  readonly VITE_CENTRE_LATITUDE?: string;
+  readonly VITE_CENTRE_LONGITUDE?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import { FakeAppInfo } from './app_info/app_info.fake';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
+import { FakeGeolocation } from './geolocation/geolocation.fake';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
 import { FakeLauncher } from './launcher/launcher.fake';
@@ -29,6 +30,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly incomingLinks: FakeIncomingLinks;
   readonly launcher: FakeLauncher;
   readonly webView: FakeWebView;
+  readonly geolocation: FakeGeolocation;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -50,5 +52,6 @@ export function createFakePlatform(): FakePlatformServices {
     // client see and check every redirect, as it does on the phone.
     httpTransport: new FetchHttpTransport(),
     webView: new FakeWebView(),
+    geolocation: new FakeGeolocation(),
   };
 }

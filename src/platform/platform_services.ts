@@ -2,6 +2,7 @@ import type { AppInfo } from './app_info/app_info';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceInfo } from './device/device';
+import type { Geolocation } from './geolocation/geolocation';
 import type { HttpTransport } from './http_transport/http_transport';
 import type { IncomingLinks } from './incoming_links/incoming_links';
 import type { Launcher } from './launcher/launcher';
@@ -29,4 +30,5 @@ export interface PlatformServices {
   readonly launcher: Launcher;
   readonly httpTransport: HttpTransport;
   readonly webView: WebView;
+  readonly geolocation: Geolocation;
 }

@@ -1,15 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { PageRoute } from '@/lib/navigator/route';
-import { LOGGED_IN_CHECK, SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import textStyles from '../common/text_styles.module.css';
-import { showBarModalBottomSheet } from './bottom_sheets';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
 import { PanelTail } from './panel_tail';
 import { UnderstoodButton } from './understood_button';
 import { StyledTextWidget } from './styled_text_widget';
+import { useOpenSupport } from './use_open_support';
 import styles from './panel.module.css';
 
 export type CustomErrorWidgetProps = {
@@ -28,42 +24,11 @@ export function CustomErrorWidget({
   isFromSupport = false,
 }: CustomErrorWidgetProps) {
   const navigator = useNavigator();
-  // Read without waiting and never redrawn: it matters only when the support button is tapped,
-  // and a tap before the answer takes the visitor's way.
-  const isLoggedInRef = useRef(false);
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
-  // Without the root's builders a tap on support fails loudly, as a wiring fault should.
-  const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  useEffect(() => {
-    if (isLoggedIn === undefined) return;
-    let isMounted = true;
-    void isLoggedIn()
-      .then((answer) => {
-        if (isMounted) isLoggedInRef.current = answer;
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [isLoggedIn]);
+  const openSupportScreen = useOpenSupport();
 
   const openSupport = () => {
-    if (isFromSupport) {
-      navigator.pop('support');
-    } else if (isLoggedInRef.current) {
-      const build = screenBuilder(screens, 'techSupport');
-      void navigator.push(
-        new PageRoute({
-          builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }),
-        }),
-      );
-    } else {
-      const build = screenBuilder(screens, 'sendMessageNoReg');
-      void showBarModalBottomSheet(
-        () => build({ phone: '', errorLog: '', title: 'Поддержка' }),
-        navigator,
-      );
-    }
+    if (isFromSupport) navigator.pop('support');
+    else openSupportScreen();
   };
 
   return (

@@ -77,8 +77,10 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
     await page.getByRole('list', { name: 'Магазины' }).getByRole('button').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(watchLongTasks);
+    // Focusing the field is not a keystroke; the watch starts once it has settled.
     await search.click();
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(watchLongTasks);
     for (const query of QUERIES) {
       await page.keyboard.type(query, { delay: KEY_DELAY_MS });
       for (let i = 0; i < query.length; i++) {

@@ -6,7 +6,13 @@ const STORE_ID = 'ce94e07efdcb5703d427f6f3';
 async function openStores(page: Page, token: string): Promise<void> {
   await openFromMainScreen(page, token, '/storesScreen');
   await expect(page.getByRole('heading', { name: 'Магазины' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Дом приключений' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Галерея детства' })).toBeVisible();
+}
+
+/** Finds a store as a person does, by typing part of its name, and opens its page. */
+async function openStore(page: Page, query: string, name: string): Promise<void> {
+  await page.getByRole('searchbox', { name: 'Поиск магазинов' }).fill(query);
+  await page.getByRole('list', { name: 'Магазины' }).getByRole('button', { name }).click();
 }
 
 const storeList = (page: Page) => page.getByRole('list', { name: 'Магазины' });
@@ -19,9 +25,11 @@ test('the store list shows letter headers and finds stores by transliteration an
   const problems = consoleProblems(page);
   await openStores(page, await freshLogin(request));
   const list = storeList(page);
-  for (const letter of ['A', 'B', 'Г', 'Д']) {
-    await expect(list.getByText(letter, { exact: true })).toHaveCount(1);
-  }
+  await expect(list.getByText('Г', { exact: true })).toHaveCount(1);
+  // Only the rows in view are drawn; the last letters come into view at the end of the list.
+  await list.evaluate((element) => element.parentElement?.scrollTo({ top: 1e6 }));
+  await expect(list.getByText('W', { exact: true })).toHaveCount(1);
+  await expect(list.getByText('V', { exact: true })).toHaveCount(1);
 
   await search(page).fill('dom prik');
   await expect(list.getByRole('button')).toHaveText(['Дом приключений']);
@@ -39,7 +47,7 @@ test('the store list shows letter headers and finds stores by transliteration an
 
   await page.getByRole('button', { name: 'Очистить' }).click();
   await expect(search(page)).toHaveValue('');
-  await expect(list.getByText('Д', { exact: true })).toHaveCount(1);
+  await expect(list.getByText('Г', { exact: true })).toHaveCount(1);
   expect(problems).toEqual([]);
 });
 
@@ -83,7 +91,7 @@ test('a store page shows hours, contacts, the brand news and opens the floor map
 }) => {
   const problems = consoleProblems(page);
   await openStores(page, await freshLogin(request));
-  await page.getByRole('button', { name: 'Дом приключений' }).click();
+  await openStore(page, 'Дом прик', 'Дом приключений');
 
   const store = page.getByRole('article');
   await expect(store.getByRole('heading', { name: 'Дом приключений' })).toBeVisible();
@@ -116,7 +124,7 @@ test('a hostile store description runs no script and keeps its text', async ({ p
     },
   });
   await openStores(page, token);
-  await page.getByRole('button', { name: 'Дом приключений' }).click();
+  await openStore(page, 'Дом прик', 'Дом приключений');
 
   const store = page.getByRole('article');
   await expect(store.getByText('Безопасный текст')).toBeVisible();
@@ -137,7 +145,7 @@ test('a store without map objects answers the map button with the error panel', 
     body: { _id: STORE_ID, name: 'Дом приключений' },
   });
   await openStores(page, token);
-  await page.getByRole('button', { name: 'Дом приключений' }).click();
+  await openStore(page, 'Дом прик', 'Дом приключений');
   await page.getByRole('button', { name: 'Показать на карте' }).click();
   await expect(page.getByText('У Дом приключений адрес не указан')).toBeVisible();
 });
@@ -146,6 +154,6 @@ test('a failed store page load shows the server error text', async ({ page, requ
   const token = await freshLogin(request);
   await script(request, { path: `/v1/shops/id/${STORE_ID}`, status: 500, body: {} });
   await openStores(page, token);
-  await page.getByRole('button', { name: 'Дом приключений' }).click();
+  await openStore(page, 'Дом прик', 'Дом приключений');
   await expect(page.getByText('Произошла ошибка при подключении к серверу')).toBeVisible();
 });

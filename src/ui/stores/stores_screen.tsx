@@ -1,4 +1,12 @@
-import { useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { SaveStoreCategories } from '@/core/bloc/store_categories/store_categories_event';
 import { StoreCategoriesBloc } from '@/core/bloc/store_categories/store_categories_bloc';
@@ -127,8 +135,10 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
     () => (storesState instanceof StoresHasData ? shownStores(storesState.shops, chosen) : []),
     [storesState, chosen],
   );
-  // The search runs at a lower priority than the typing, so a keystroke never waits for the list.
+  // The list follows the typing at a lower priority, its headers included, so that a keystroke
+  // never waits for the list.
   const deferredQuery = useDeferredValue(query);
+  const showsHeaders = useDeferredValue(isFiltered || isLettersShown);
   const visibleRows = useMemo(
     () => (deferredQuery === '' ? rows : searchStores(rows, deferredQuery)),
     [rows, deferredQuery],
@@ -163,13 +173,17 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
     redraw();
   };
 
-  const openStore = (shopId: string) => {
-    void showBarModalBottomSheet(
-      () => <StoreDescriptionScreenTwo shopId={shopId} fromMap={false} />,
-      navigator,
-      { expand: true },
-    );
-  };
+  // Stable, so that the memoised list skips the redraws that typing causes.
+  const openStore = useCallback(
+    (shopId: string) => {
+      void showBarModalBottomSheet(
+        () => <StoreDescriptionScreenTwo shopId={shopId} fromMap={false} />,
+        navigator,
+        { expand: true },
+      );
+    },
+    [navigator],
+  );
 
   const changeQuery = (text: string) => {
     setQuery(text);
@@ -213,15 +227,11 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
         chosen={categoriesState instanceof StoreCategoriesHasData ? chosen : []}
         onCancel={cancelChip}
       />
-      <section className={styles.listArea}>
+      <section className={styles.listSlot}>
         {hasNoMatch ? (
           <p className={styles.message}>Может, что-то другое...</p>
         ) : storesState instanceof StoresHasData ? (
-          <StoreList
-            rows={visibleRows}
-            showsHeaders={isFiltered || isLettersShown}
-            onOpen={openStore}
-          />
+          <StoreList rows={visibleRows} showsHeaders={showsHeaders} onOpen={openStore} />
         ) : (
           listPlaceholder(storesState)
         )}

@@ -21,18 +21,18 @@ function AddressOnMap() {
   const navigator = useNavigator();
   const openMap = () => void navigator.pushNamed(RouteNames.map);
   return (
-    <ContactsTile
-      title="Адрес"
-      action={
+    <ContactsTile title="Адрес">
+      <div className={styles.addressRow}>
+        <div>
+          <p className={styles.addressCity}>{centreContacts.cityLine}</p>
+          <p className={styles.addressStreet}>{centreContacts.streetLine}</p>
+        </div>
         <TileIconButton
           icon="assets/icons/location.svg"
           label="Адрес на карте"
           onPressed={openMap}
         />
-      }
-    >
-      <p className={styles.addressCity}>{centreContacts.cityLine}</p>
-      <p className={styles.addressStreet}>{centreContacts.streetLine}</p>
+      </div>
       <button
         type="button"
         className={styles.mapPicture}

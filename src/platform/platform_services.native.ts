@@ -2,7 +2,7 @@ import { NativeAppInfo } from './app_info/app_info.native';
 import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
-import { NativeGeolocation } from './geolocation/geolocation.native';
+import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
 import { NativeLauncher } from './launcher/launcher.native';
@@ -42,6 +42,9 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),
     webView: new NativeWebView(),
-    geolocation: new NativeGeolocation(),
+    geolocation: new DeferredGeolocation(async () => {
+      const { NativeGeolocation } = await import('./geolocation/geolocation.native');
+      return new NativeGeolocation();
+    }),
   };
 }

@@ -2,7 +2,7 @@ import { WebAppInfo } from './app_info/app_info.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
-import { WebGeolocation } from './geolocation/geolocation.web';
+import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
@@ -43,6 +43,9 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     launcher: new WebLauncher(),
     httpTransport: new FetchHttpTransport(),
     webView: new WebWebView(),
-    geolocation: new WebGeolocation(),
+    geolocation: new DeferredGeolocation(async () => {
+      const { WebGeolocation } = await import('./geolocation/geolocation.web');
+      return new WebGeolocation();
+    }),
   };
 }

@@ -7,9 +7,10 @@ import { RouteNames } from '@/services/route_names';
 import { Palette } from '@/shared/common/app_colors';
 import { useStatusBarIcons } from '@/shared/common/status_bar_icons';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
-import { SvgAsset, assetUrl } from '@/shared/widgets/svg_asset';
+import { IconButton } from '@/shared/widgets/icon_button';
+import { assetUrl } from '@/shared/widgets/svg_asset';
 import { useOpenSupport } from '@/shared/widgets/use_open_support';
-import { ContactsTile, NoPaddingDivider, TileIconButton, WorkSchedule } from './contacts_tiles';
+import { ContactsTile, NoPaddingDivider, WorkSchedule } from './contacts_tiles';
 import styles from './contacts_screen.module.css';
 
 export type ContactsScreenProps = {
@@ -27,9 +28,10 @@ function AddressOnMap() {
           <p className={styles.addressCity}>{centreContacts.cityLine}</p>
           <p className={styles.addressStreet}>{centreContacts.streetLine}</p>
         </div>
-        <TileIconButton
+        <IconButton
           icon="assets/icons/location.svg"
           label="Адрес на карте"
+          size={28}
           onPressed={openMap}
         />
       </div>
@@ -67,23 +69,23 @@ export function ContactsScreen({ isModal }: ContactsScreenProps) {
     <main className={isModal ? `${styles.frame ?? ''} ${styles.modal ?? ''}` : styles.frame}>
       <header className={styles.topBar}>
         <h1 className={styles.title}>Контакты</h1>
-        <button
-          type="button"
+        <IconButton
+          icon="assets/icons/close.svg"
+          label="Закрыть"
+          size={28}
           className={styles.close}
-          aria-label="Закрыть"
-          onClick={() => void navigator.maybePop()}
-        >
-          <SvgAsset path="assets/icons/close.svg" width={28} />
-        </button>
+          onPressed={() => void navigator.maybePop()}
+        />
       </header>
       <NoPaddingDivider />
       <div className={styles.scroll}>
         <ContactsTile
           title={centreContacts.phone}
           action={
-            <TileIconButton
+            <IconButton
               icon="assets/icons/phone.svg"
               label="Позвонить"
+              size={28}
               onPressed={() => void launchPhoneCall(launcher, centreContacts.phone)}
             />
           }
@@ -94,9 +96,10 @@ export function ContactsScreen({ isModal }: ContactsScreenProps) {
         <ContactsTile
           title="Социальные сети"
           action={
-            <TileIconButton
+            <IconButton
               icon="assets/icons/vkontakte.svg"
               label="ВКонтакте"
+              size={28}
               color={Palette.black}
               onPressed={() => void launchUniversalLink(launcher, centreContacts.vkUrl)}
             />

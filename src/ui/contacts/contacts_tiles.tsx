@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { centreContacts } from '@/envs';
-import type { Color } from '@/shared/common/app_colors';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './contacts_screen.module.css';
 
 /** The opening hours, always these four rows. */
@@ -29,23 +27,6 @@ export function ContactsTile({ title, children, action }: TileProps) {
       </div>
       {children}
     </section>
-  );
-}
-
-type IconButtonProps = {
-  readonly icon: string;
-  readonly label: string;
-  readonly onPressed: () => void;
-  /** Paints the icon in one colour instead of its own. */
-  readonly color?: Color;
-};
-
-/** A round icon control of a tile. */
-export function TileIconButton({ icon, label, onPressed, color }: IconButtonProps) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onPressed}>
-      <SvgAsset path={icon} width={28} color={color} />
-    </button>
   );
 }
 

@@ -8,6 +8,7 @@ import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { useScaffoldMessenger } from '@/lib/navigator/scaffold_messenger';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { IconButton } from '@/shared/widgets/icon_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { GoogleMapView } from './google_map_view';
 import { ZoomButtons } from './zoom_buttons';
@@ -51,14 +52,13 @@ export function AddressMapScreen() {
     <main className={styles.page}>
       <header className={styles.appBar}>
         <h1 className={styles.title}>Адрес на карте</h1>
-        <button
-          type="button"
+        <IconButton
+          icon="assets/icons/close.svg"
+          label="Закрыть"
+          size={28}
           className={styles.close}
-          aria-label="Закрыть"
-          onClick={() => void navigator.maybePop()}
-        >
-          <SvgAsset path="assets/icons/close.svg" width={28} />
-        </button>
+          onPressed={() => void navigator.maybePop()}
+        />
       </header>
       <div className={styles.stack}>
         <GoogleMapView cubit={cubit} state={state} />

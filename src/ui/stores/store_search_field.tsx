@@ -1,3 +1,4 @@
+import { IconButton } from '@/shared/widgets/icon_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './stores_screen.module.css';
 
@@ -25,14 +26,12 @@ export function StoreSearchField({ value, onChanged, onCleared }: StoreSearchFie
         }}
       />
       {value !== '' && (
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Очистить"
-          onClick={onCleared}
-        >
-          <SvgAsset path="assets/icons/close.svg" width={18} />
-        </button>
+        <IconButton
+          icon="assets/icons/close.svg"
+          label="Очистить"
+          size={18}
+          onPressed={onCleared}
+        />
       )}
     </div>
   );

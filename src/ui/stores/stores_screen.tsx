@@ -32,7 +32,7 @@ import { useNavigator, useWillPop } from '@/lib/navigator/navigator_hooks';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { IconButton } from '@/shared/widgets/icon_button';
 import { CategoryChips } from './category_chips';
 import {
   chosenCategories,
@@ -195,26 +195,17 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
   return (
     <main className={styles.page}>
       <header className={styles.topBar}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="Назад"
-          onClick={() => void navigator.maybePop()}
-        >
-          <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
-        </button>
+        <IconButton
+          icon="assets/icons/arrow_left.svg"
+          label="Назад"
+          onPressed={() => void navigator.maybePop()}
+        />
         <h1 className={styles.title}>Магазины</h1>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={isFiltered ? 'Фильтр включён' : 'Фильтр'}
-          onClick={() => void openFilter()}
-        >
-          <SvgAsset
-            path={isFiltered ? 'assets/icons/filter_on.svg' : 'assets/icons/filter_off.svg'}
-            width={24}
-          />
-        </button>
+        <IconButton
+          icon={isFiltered ? 'assets/icons/filter_on.svg' : 'assets/icons/filter_off.svg'}
+          label={isFiltered ? 'Фильтр включён' : 'Фильтр'}
+          onPressed={() => void openFilter()}
+        />
       </header>
       <StoreSearchField
         value={query}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
@@ -57,6 +58,11 @@ export interface MapScreenProps {
   readonly floor: number;
 }
 
+/** Arguments of the page of the store a news item carries, shown in an expanded bar sheet. */
+export interface StoreDescriptionScreenProps {
+  readonly newsSlide: NewsSlide;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -74,6 +80,7 @@ export interface ScreenBuilders {
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   floorMap: (args: MapScreenProps) => ReactNode;
+  storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

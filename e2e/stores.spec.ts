@@ -157,3 +157,22 @@ test('a failed store page load shows the server error text', async ({ page, requ
   await openStore(page, 'Дом прик', 'Дом приключений');
   await expect(page.getByText('Произошла ошибка при подключении к серверу')).toBeVisible();
 });
+
+for (const [what, reply, text] of [
+  ['a dropped connection', { drop: true }, 'Нет соединения с интернетом'],
+  [
+    'a wrong-typed name',
+    { body: [{ _id: 'a1', name: 7 }] },
+    'Произошла ошибка при подключении к серверу',
+  ],
+  ['an empty list', { body: [] }, 'Нет данных'],
+] as const) {
+  test(`the store list loaded with ${what} shows "${text}"`, async ({ page, request }) => {
+    const token = await freshLogin(request);
+    await script(request, { path: '/v1/shops', ...reply });
+    await openFromMainScreen(page, token, '/storesScreen');
+    await expect(page.getByRole('heading', { name: 'Магазины' })).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(storeList(page)).toHaveCount(0);
+  });
+}

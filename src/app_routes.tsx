@@ -37,10 +37,6 @@ const ParkingPaymentScreen = lazyNamed(
 const MapScreen = lazyNamed(() => import('@/ui/map/map_screen'), 'MapScreen');
 const NewsScreen = lazyNamed(() => import('@/ui/news/news_screen'), 'NewsScreen');
 const StoresScreen = lazyNamed(() => import('@/ui/stores/stores_screen'), 'StoresScreen');
-const StoreDescriptionScreen = lazyNamed(
-  () => import('@/ui/stores/store_description_screen'),
-  'StoreDescriptionScreen',
-);
 const ProfileScreen = lazyNamed(() => import('@/ui/profile/profile_screen'), 'ProfileScreen');
 const CinemaScreen = lazyNamed(() => import('@/ui/cinema/cinema_screen'), 'CinemaScreen');
 const GiftCatalogueScreen = lazyNamed(
@@ -156,6 +152,5 @@ export function createScreenBuilders(
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     floorMap: (props) => framed(<MapScreen {...props} />),
-    storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
   };
 }

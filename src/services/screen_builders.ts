@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
@@ -58,11 +57,6 @@ export interface MapScreenProps {
   readonly floor: number;
 }
 
-/** Arguments of the page of the store a news item carries, shown in an expanded bar sheet. */
-export interface StoreDescriptionScreenProps {
-  readonly newsSlide: NewsSlide;
-}
-
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -80,7 +74,6 @@ export interface ScreenBuilders {
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   floorMap: (args: MapScreenProps) => ReactNode;
-  storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

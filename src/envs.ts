@@ -4,7 +4,8 @@
  * `.env.production.local`). Values compiled into the bundle are not secret, but none is logged.
  */
 
-function setting(name: string, value: string | undefined): string {
+/** A build setting's value; a missing or empty one is a build fault. */
+export function setting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
     throw new Error(`Missing build setting ${name}`);
   }
@@ -65,30 +66,6 @@ export const externalPages = {
   appStore: setting('VITE_APP_STORE_URL', import.meta.env.VITE_APP_STORE_URL),
   googlePlay: setting('VITE_GOOGLE_PLAY_URL', import.meta.env.VITE_GOOGLE_PLAY_URL),
   telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
-} as const;
-
-/** The centre's contact details, as the contacts screen shows them. */
-export const centreContacts = {
-  phone: setting('VITE_CENTRE_PHONE', import.meta.env.VITE_CENTRE_PHONE),
-  vkUrl: setting('VITE_CENTRE_VK_URL', import.meta.env.VITE_CENTRE_VK_URL),
-  cityLine: setting('VITE_CENTRE_CITY_LINE', import.meta.env.VITE_CENTRE_CITY_LINE),
-  streetLine: setting('VITE_CENTRE_STREET_LINE', import.meta.env.VITE_CENTRE_STREET_LINE),
-  supermarketName: setting('VITE_SUPERMARKET_NAME', import.meta.env.VITE_SUPERMARKET_NAME),
-} as const;
-
-function coordinate(name: string, value: string | undefined, limit: number): number {
-  const degrees = Number(setting(name, value));
-  if (!Number.isFinite(degrees) || Math.abs(degrees) > limit) {
-    throw new Error(`Build setting ${name} is not a coordinate`);
-  }
-  return degrees;
-}
-
-/** The street map: where the centre stands, and the tile address with {z}, {x} and {y} in it. */
-export const streetMap = {
-  latitude: coordinate('VITE_CENTRE_LATITUDE', import.meta.env.VITE_CENTRE_LATITUDE, 90),
-  longitude: coordinate('VITE_CENTRE_LONGITUDE', import.meta.env.VITE_CENTRE_LONGITUDE, 180),
-  tileUrl: setting('VITE_MAP_TILE_URL', import.meta.env.VITE_MAP_TILE_URL),
 } as const;
 
 /** The application version reported to the API (from package.json at build time). */

@@ -1,6 +1,6 @@
 import { launchPhoneCall, launchUniversalLink } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
-import { centreContacts } from '@/envs';
+import { centreContacts } from '@/guide_envs';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';

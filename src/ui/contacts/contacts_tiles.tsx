@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { centreContacts } from '@/envs';
+import { centreContacts } from '@/guide_envs';
 import styles from './contacts_screen.module.css';
 
 /** The opening hours, always these four rows. */

@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import type { GoogleMapCubit } from '@/core/cubit/address_map/google_map_cubit';
 import { STREET_ZOOM } from '@/core/cubit/address_map/google_map_cubit';
 import type { AddressMapState } from '@/core/cubit/address_map/address_map_state';
-import { streetMap } from '@/envs';
+import { streetMap } from '@/guide_envs';
 import { debugLog } from '@/lib/log/debug_log';
 import { LeafletCamera } from './leaflet_camera';
 import { loadMarkerIcons, type MarkerIcons } from './map_markers';

@@ -93,6 +93,10 @@ const HOLDER_EXCEPTIONS = [
     files: ['src/core/bloc/profile/development_server_switch/development_server_switch_cubit.ts'],
     imports: ['./platform/preferences/preferences.ts'],
   },
+  {
+    files: ['src/core/cubit/address_map/google_map_cubit.ts'],
+    imports: ['./platform/geolocation/geolocation.ts'],
+  },
   // Not a holder: the observer of every holder, which logs what their handlers threw.
   {
     files: ['src/core/bloc/peldarwick_bloc_observer.ts'],

@@ -24,6 +24,7 @@ export async function buildApp(): Promise<void> {
   process.env.VITE_PRODUCTION_API_URL = apiUrl();
   process.env.VITE_DEVELOPMENT_API_URL = apiUrl();
   process.env.VITE_PRODUCTION_IMAGE_URL = `${apiUrl()}/`;
+  process.env.VITE_MAP_TILE_URL = `${apiUrl()}/tiles/{z}/{x}/{y}.svg`;
   await build({ logLevel: 'warn' });
 }
 

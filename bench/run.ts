@@ -8,6 +8,8 @@ import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
+import { demoToken, measureStoreSearch, scriptLargeStoreList } from './store_search';
+import type { StoreSearchFigures } from './store_search';
 import type { StartFigures } from './start_up';
 
 const FIRST_SCREEN_BUDGET_MS = 1000;
@@ -77,13 +79,25 @@ function reportStartUp(app: StartFigures, empty: StartFigures): void {
   );
 }
 
+const LONG_TASK_BUDGET_MS = 50;
+
+function reportStoreSearch(search: StoreSearchFigures): void {
+  const over = search.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+  console.log('Store list search, phone context, CPU 4x slower');
+  console.log(
+    `  ${search.keystrokes} keystrokes over ${search.stores} stores: ${over.length} tasks over ` +
+      `${LONG_TASK_BUDGET_MS} ms, longest ${search.longestTaskMs.toFixed(0)} ms ` +
+      `(budget none: ${verdict(over.length === 0)})`,
+  );
+}
+
 async function main(): Promise<void> {
   reportRecordReading();
   const emptyDir = mkdtempSync(join(tmpdir(), 'empty-react-app-'));
   try {
     await buildApp();
     await buildEmptyApp(emptyDir);
-    const { app: api } = createStandinApp();
+    const { app: api, scripts } = createStandinApp();
     const apiServer = serve({
       fetch: api.fetch,
       hostname: standinConfig.host,
@@ -104,6 +118,9 @@ async function main(): Promise<void> {
         FIRST_SCREEN_MARK,
       );
       reportStartUp(figures.app, figures.emptyApp);
+      // After the start-ups, which time the committed replies; the search wants a longer list.
+      const stores = scriptLargeStoreList(scripts);
+      reportStoreSearch(await measureStoreSearch(origin, await demoToken(api), stores));
     } finally {
       apiServer.close();
       siteServer.close();

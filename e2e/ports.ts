@@ -25,5 +25,6 @@ export function appBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<s
     VITE_POLICY_DOCUMENT_URL: env.VITE_POLICY_DOCUMENT_URL ?? `${apiUrl}/pages/politics`,
     VITE_BONUS_RULES_DOCUMENT_URL:
       env.VITE_BONUS_RULES_DOCUMENT_URL ?? `${apiUrl}/pages/bonus-rules`,
+    VITE_MAP_TILE_URL: env.VITE_MAP_TILE_URL ?? `${apiUrl}/tiles/{z}/{x}/{y}.svg`,
   };
 }

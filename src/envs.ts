@@ -4,7 +4,8 @@
  * `.env.production.local`). Values compiled into the bundle are not secret, but none is logged.
  */
 
-function setting(name: string, value: string | undefined): string {
+/** A build setting's value; a missing or empty one is a build fault. */
+export function setting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
     throw new Error(`Missing build setting ${name}`);
   }

@@ -14,6 +14,14 @@ interface ImportMetaEnv {
   readonly VITE_BONUS_RULES_DOCUMENT_URL?: string;
   readonly VITE_VK_DOMAIN?: string;
   readonly VITE_VK_GROUP_HANDLE?: string;
+  readonly VITE_CENTRE_PHONE?: string;
+  readonly VITE_CENTRE_VK_URL?: string;
+  readonly VITE_CENTRE_CITY_LINE?: string;
+  readonly VITE_CENTRE_STREET_LINE?: string;
+  readonly VITE_SUPERMARKET_NAME?: string;
+  readonly VITE_CENTRE_LATITUDE?: string;
+  readonly VITE_CENTRE_LONGITUDE?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -16,6 +16,7 @@ import { profileRoutes } from './routes/profile';
 import { pushRoutes } from './routes/push';
 import { scanRoutes } from './routes/scan';
 import { sectionsRoutes } from './routes/sections';
+import { streetMapRoutes } from './routes/street_map';
 import { supportRoutes } from './routes/support';
 import type { StandinEnv } from './standin_env';
 import { StandinState } from './state';
@@ -39,17 +40,19 @@ const AREAS = [
   supportRoutes,
   pushRoutes,
   pagesRoutes,
+  streetMapRoutes,
 ];
 
 /**
  * What is reached without the API credential: the gift list, which the app fetches with a plain
  * request that has none; the card payment pages, which stand for the payment provider's; the rules
- * pages and the pictures, which a web view or an image element loads by address alone.
+ * pages, the pictures and the street map's tiles, which a web view or an image element loads by
+ * address alone.
  */
 function isOpenPath(method: string, path: string): boolean {
   if (method === 'GET' && path === '/v1/bonuses') return true;
-  return ['/payment/', '/pages/', '/uploads/', '/storage/'].some((prefix) =>
-    path.startsWith(prefix),
+  return ['/payment/', '/pages/', '/uploads/', '//uploads/', '/storage/', '/tiles/'].some(
+    (prefix) => path.startsWith(prefix),
   );
 }
 

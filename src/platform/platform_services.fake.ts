@@ -4,6 +4,7 @@ import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeBarcodeScanner } from './barcode_scanner/barcode_scanner.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
+import { FakeGeolocation } from './geolocation/geolocation.fake';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
 import { FakeLauncher } from './launcher/launcher.fake';
@@ -33,6 +34,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly launcher: FakeLauncher;
   readonly webView: FakeWebView;
   readonly barcodeScanner: FakeBarcodeScanner;
+  readonly geolocation: FakeGeolocation;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -56,5 +58,6 @@ export function createFakePlatform(): FakePlatformServices {
     httpTransport: new FetchHttpTransport(),
     webView: new FakeWebView(),
     barcodeScanner: new FakeBarcodeScanner(),
+    geolocation: new FakeGeolocation(),
   };
 }

@@ -4,6 +4,7 @@ import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeBarcodeScanner } from './barcode_scanner/barcode_scanner.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
+import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
 import { NativeLauncher } from './launcher/launcher.native';
@@ -45,5 +46,9 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     httpTransport: new CapacitorHttpTransport(),
     webView: new NativeWebView(),
     barcodeScanner: new NativeBarcodeScanner(),
+    geolocation: new DeferredGeolocation(async () => {
+      const { NativeGeolocation } = await import('./geolocation/geolocation.native');
+      return new NativeGeolocation();
+    }),
   };
 }

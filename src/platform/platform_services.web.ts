@@ -4,6 +4,7 @@ import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
+import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
@@ -46,5 +47,9 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     httpTransport: new FetchHttpTransport(),
     webView: new WebWebView(),
     barcodeScanner: new WebBarcodeScanner(),
+    geolocation: new DeferredGeolocation(async () => {
+      const { WebGeolocation } = await import('./geolocation/geolocation.web');
+      return new WebGeolocation();
+    }),
   };
 }

@@ -80,6 +80,13 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the floor map: the object to show, the one to lead to ("" for none), the floor. */
+export interface MapScreenProps {
+  readonly objectId: string;
+  readonly destinationId: string;
+  readonly floor: number;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.

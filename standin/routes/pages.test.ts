@@ -20,6 +20,13 @@ it('serves a picture for every path a reply may name, without the credential', a
   expect(await response.text()).toContain('<svg');
 });
 
+it('serves a picture named with a leading "/" after the image host', async () => {
+  const doubled = await fetch(`${client.standin.baseUrl}//uploads/shops/abc/logo.png`);
+  const single = await fetch(`${client.standin.baseUrl}/uploads/shops/abc/logo.png`);
+  expect(doubled.status).toBe(200);
+  expect(await doubled.text()).toBe(await single.text());
+});
+
 it('shows the captcha page only with the credential', async () => {
   expect((await fetch(`${client.standin.baseUrl}/v1/captcha`)).status).toBe(401);
   const page = await (await client.call('/v1/captcha')).text();

@@ -13,4 +13,12 @@ export class NativeAppSettings implements AppSettings {
     });
     return status;
   }
+
+  async openAppSettings(): Promise<boolean> {
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
+  }
 }

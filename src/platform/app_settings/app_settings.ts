@@ -7,4 +7,9 @@ export interface AppSettings {
    * platform's failure.
    */
   openNotificationSettings(): Promise<boolean>;
+  /**
+   * Opens the app's page of the system settings, where a refused permission can be changed.
+   * Resolves as {@link openNotificationSettings} does.
+   */
+  openAppSettings(): Promise<boolean>;
 }

@@ -5,4 +5,8 @@ export class WebAppSettings implements AppSettings {
   openNotificationSettings(): Promise<boolean> {
     return Promise.resolve(false);
   }
+
+  openAppSettings(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }

@@ -1,14 +1,11 @@
-import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import textStyles from '../common/text_styles.module.css';
 import { GreyButtonThree } from './button/grey_button_three';
 import { Gap } from './gap';
-import { openSupport } from './open_support';
 import { PanelTail } from './panel_tail';
 import { UnderstoodButton } from './understood_button';
 import { StyledTextWidget } from './styled_text_widget';
-import { useLoggedInRef } from './use_logged_in_ref';
+import { useOpenSupport } from './use_open_support';
 import styles from './panel.module.css';
 
 export type CustomErrorWidgetProps = {
@@ -27,13 +24,11 @@ export function CustomErrorWidget({
   isFromSupport = false,
 }: CustomErrorWidgetProps) {
   const navigator = useNavigator();
-  const isLoggedInRef = useLoggedInRef();
-  // Without the root's builders a tap on support fails loudly, as a wiring fault should.
-  const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
+  const openSupportScreen = useOpenSupport();
 
-  const onSupport = () => {
+  const openSupport = () => {
     if (isFromSupport) navigator.pop('support');
-    else openSupport(navigator, screens, isLoggedInRef.current);
+    else openSupportScreen();
   };
 
   return (
@@ -53,7 +48,7 @@ export function CustomErrorWidget({
           <Gap height={20} />
         </>
       )}
-      <GreyButtonThree text="Обратиться в поддержку" onPressed={onSupport} />
+      <GreyButtonThree text="Обратиться в поддержку" onPressed={openSupport} />
       <Gap height={12} />
       <UnderstoodButton />
       <PanelTail />

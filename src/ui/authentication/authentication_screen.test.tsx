@@ -63,6 +63,7 @@ async function setUp(authenticate: (...args: string[]) => Promise<Result>) {
     getStories: () => Promise.resolve(new BannersResult({ status: true, banners: [] })),
     getNews: () => Promise.resolve([]),
     getCinemaSlides: () => Promise.resolve([]),
+    getTags: () => Promise.resolve([]),
     getUserInfo: () => Promise.resolve(new UserInfo({ status: true })),
   });
   const made = new Map<unknown, unknown>();

@@ -1,6 +1,6 @@
 export abstract class CategoriesEvent {}
 
-/** Loads the home category tiles, always from the server. */
+/** Loads the home screen's category tiles, always from the server; `useCache` is not read. */
 export class GetCategories extends CategoriesEvent {
   constructor(readonly useCache: boolean) {
     super();

@@ -1,0 +1,26 @@
+import { CategoriesBloc } from '@/core/bloc/categories/categories_bloc';
+import { GetCategories } from '@/core/bloc/categories/categories_event';
+import { StoreCategoriesBloc } from '@/core/bloc/store_categories/store_categories_bloc';
+import { GetStoreCategories } from '@/core/bloc/store_categories/store_categories_event';
+import { StoresBloc } from '@/core/bloc/stores/stores_bloc';
+import { GetStores } from '@/core/bloc/stores/stores_event';
+import { useBloc } from '@/lib/bloc/use_bloc';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
+
+/**
+ * The main screen's start loads of the shared holders that the screens behind it read, in the
+ * main screen's order. Draws nothing.
+ */
+export function MainStartLoads() {
+  const categories = useBloc(CategoriesBloc);
+  const stores = useBloc(StoresBloc);
+  const storeCategories = useBloc(StoreCategoriesBloc);
+
+  useStartEvent(() => {
+    categories.add(new GetCategories(false));
+    stores.add(new GetStores(false));
+    storeCategories.add(new GetStoreCategories());
+  });
+
+  return null;
+}

@@ -9,7 +9,9 @@ import {
   type CheckQrState,
 } from '@/core/bloc/check_qr/check_qr_state';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
 import { PLATFORM } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -96,7 +98,7 @@ export function ParkingScanScreen() {
 
   useBlocListener(checkQr, (next: CheckQrState) => {
     if (next instanceof CheckQrNoInternetConnection) {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       release();
     } else if (next instanceof CheckQrError) {
       void showMaterialModalBottomSheet(
@@ -109,7 +111,7 @@ export function ParkingScanScreen() {
         navigator,
       ).then(release);
       // The user's record carries the recorded spot; refreshing it lets the route find the car.
-      userInfo.repository.getUserInfo('', true).catch(() => undefined);
+      userInfo.add(new GetUserInfo(true, false));
     } else {
       return;
     }

@@ -275,7 +275,10 @@ test.describe('the parking spot', () => {
       await page.getByRole('button', { name: card }).click();
       await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Выберите' })).toBeAttached();
+      // The menu stays under the sheet: closing the sheet shows it again.
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Выберите' })).toBeVisible();
     });
   }
 });

@@ -1,7 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
-import { InitialGetUserInfo } from '@/core/bloc/get_user_info/get_user_info_state';
+import {
+  GetUserInfoHasData,
+  InitialGetUserInfo,
+} from '@/core/bloc/get_user_info/get_user_info_state';
 import { ParkingPaymentBloc } from '@/core/bloc/parking_payment/parking_payment_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
 import { ApiConnectionError } from '@/core/network/api/api_errors';
@@ -10,6 +13,7 @@ import { PaymentLinkResult } from '@/core/network/model/parking/payment_link_res
 import { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import { seedState } from '@/lib/bloc/bloc_base';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -39,6 +43,8 @@ interface Sheet {
   readonly pointsReply?: object;
   /** The server's answer when the sheet refreshes the customer's record. */
   readonly userReply?: () => Promise<UserInfo>;
+  /** The balance of a record the shared holder already has. */
+  readonly knownBonus?: number;
 }
 
 let platform: FakePlatformServices;
@@ -81,6 +87,7 @@ function openSheet({
   paymentLink = 'https://pay.example/p/2984706',
   pointsReply = { status: true },
   userReply = () => Promise.resolve(UserInfo.fromJson({ status: true, user: { bonus: 2350 } })),
+  knownBonus,
 }: Sheet = {}): Promise<string | undefined> {
   platform = createFakePlatform();
   const repository = fakeRepository({
@@ -94,6 +101,12 @@ function openSheet({
   });
   userAsked = [];
   userInfo = new GetUserInfoBloc(repository);
+  if (knownBonus !== undefined) {
+    seedState(
+      userInfo,
+      new GetUserInfoHasData(UserInfo.fromJson({ status: true, user: { bonus: knownBonus } })),
+    );
+  }
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   openedPages = [];
@@ -213,8 +226,11 @@ describe('DetailedPaymentScreen', () => {
     },
   );
 
-  it('shows the balance the server gives when the sheet opens', async () => {
-    void openSheet();
+  it.each([
+    ['nothing is known yet', undefined],
+    ['the customer’s record from the login is older', 100],
+  ])('shows the balance the server gives when the sheet opens: %s', async (_, knownBonus) => {
+    void openSheet({ knownBonus });
     const points = await screen.findByRole('button', { name: /Бонусами/ });
     expect(await within(points).findByText(/Всего бонусов 2350/)).toBeInTheDocument();
     expect(userAsked).toEqual([true]);

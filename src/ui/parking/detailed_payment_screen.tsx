@@ -59,6 +59,8 @@ function amountDue(ticket: TicketInfoResult): number {
 /**
  * The points balance from the shared user state, which the sheet asks to refresh from the
  * server for a logged-in customer (a visitor has no record to refresh); 0 until it is known.
+ * The refresh passes through the loading state: without it a newer record would be dropped as
+ * equal to the one the holder has, and the balance would stay as it was at the login.
  * The holder's failures show the error panel once and put it back in its initial state.
  */
 function useBalance(isAuthenticated: boolean): number {
@@ -66,7 +68,7 @@ function useBalance(isAuthenticated: boolean): number {
   const userInfo = useBloc(GetUserInfoBloc);
   const shared = useBlocState(userInfo);
   useStartEvent(() => {
-    if (isAuthenticated) userInfo.add(new GetUserInfo(true, false));
+    if (isAuthenticated) userInfo.add(new GetUserInfo(true, true));
   });
   useBlocListener(userInfo, (next: GetUserInfoState) => {
     if (next instanceof GetUserInfoNoInternetConnection) {

@@ -6,6 +6,7 @@ import { PLATFORM } from '@/core/di/service_keys';
 import { CheckQrResult } from '@/core/network/model/scan/check_qr_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import { seedState } from '@/lib/bloc/bloc_base';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -35,6 +36,13 @@ beforeEach(() => {
       Promise.resolve(UserInfo.fromJson({ status: fromServer, user: { parking: ZONE.code } })),
   });
   userInfo = new GetUserInfoBloc(repository);
+  // The record from the login still carries the spot recorded the day before.
+  seedState(
+    userInfo,
+    new GetUserInfoHasData(
+      UserInfo.fromJson({ status: true, user: { parking: { ...ZONE.code, map_id: 'P2-B001' } } }),
+    ),
+  );
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(SCREEN_BUILDERS, {});

@@ -110,8 +110,10 @@ export function ParkingScanScreen() {
         () => <ParkingSpaceFixed code={next.result.code} isClosedForMap={false} onMap={release} />,
         navigator,
       ).then(release);
-      // The user's record carries the recorded spot; refreshing it lets the route find the car.
-      userInfo.add(new GetUserInfo(true, false));
+      // The user's record carries the recorded spot; the menu's route to the car reads it from
+      // the shared holder. Through the loading state, or the new record would be dropped as
+      // equal to an earlier one and the route would lead to the spot recorded before.
+      userInfo.add(new GetUserInfo(true, true));
     } else {
       return;
     }

@@ -265,9 +265,20 @@ test.describe('the parking spot', () => {
     await expect(page.getByRole('button', { name: 'Попробовать еще раз' })).toBeVisible();
   });
 
-  test('the menu sends a visitor to the login sheet', async ({ page }) => {
-    await openParking(page, { route: '/parkingModalScreen' });
-    await page.getByRole('button', { name: 'Оплатить парковку' }).click();
-    await expect(page.getByRole('heading', { name: 'AuthenticationScreen' })).toBeVisible();
-  });
+  for (const card of [
+    'Оплатить парковку',
+    'Запомнить место парковки',
+    'Построить маршрут до машины',
+  ]) {
+    test(`a visitor tapping "${card}" gets the login sheet over the menu`, async ({ page }) => {
+      await openParking(page, { route: '/parkingModalScreen' });
+      await page.getByRole('button', { name: card }).click();
+      await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
+      // The menu stays under the sheet: closing the sheet shows it again.
+      await page.getByRole('button', { name: 'Закрыть' }).click();
+      await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Выберите' })).toBeVisible();
+    });
+  }
 });

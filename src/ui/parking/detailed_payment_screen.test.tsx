@@ -1,13 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import {
+  GetUserInfoHasData,
+  InitialGetUserInfo,
+} from '@/core/bloc/get_user_info/get_user_info_state';
 import { ParkingPaymentBloc } from '@/core/bloc/parking_payment/parking_payment_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
+import { ApiConnectionError } from '@/core/network/api/api_errors';
 import { Result } from '@/core/network/model/common_result';
 import { PaymentLinkResult } from '@/core/network/model/parking/payment_link_result';
 import { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import { seedState } from '@/lib/bloc/bloc_base';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -35,10 +41,16 @@ interface Sheet {
   readonly isAuthenticated?: boolean;
   readonly paymentLink?: string;
   readonly pointsReply?: object;
+  /** The server's answer when the sheet refreshes the customer's record. */
+  readonly userReply?: () => Promise<UserInfo>;
+  /** The balance of a record the shared holder already has. */
+  readonly knownBonus?: number;
 }
 
 let platform: FakePlatformServices;
 let openedPages: string[];
+let userInfo: GetUserInfoBloc;
+let userAsked: boolean[];
 
 /** The payment page as the web view screen ends it: at an address, or with its back arrow. */
 function PaymentPage({ url }: { url: string }) {
@@ -74,14 +86,27 @@ function openSheet({
   isAuthenticated = true,
   paymentLink = 'https://pay.example/p/2984706',
   pointsReply = { status: true },
+  userReply = () => Promise.resolve(UserInfo.fromJson({ status: true, user: { bonus: 2350 } })),
+  knownBonus,
 }: Sheet = {}): Promise<string | undefined> {
   platform = createFakePlatform();
   const repository = fakeRepository({
     getTicketPayLink: () =>
       Promise.resolve(PaymentLinkResult.fromJson({ payment_link: paymentLink })),
     parkingPayBonus: () => Promise.resolve(Result.fromJson(pointsReply)),
-    getUserInfo: () => Promise.resolve(UserInfo.fromJson({ status: true, user: { bonus: 2350 } })),
+    getUserInfo: (_token: string, fromServer: boolean) => {
+      userAsked.push(fromServer);
+      return userReply();
+    },
   });
+  userAsked = [];
+  userInfo = new GetUserInfoBloc(repository);
+  if (knownBonus !== undefined) {
+    seedState(
+      userInfo,
+      new GetUserInfoHasData(UserInfo.fromJson({ status: true, user: { bonus: knownBonus } })),
+    );
+  }
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   openedPages = [];
@@ -97,7 +122,7 @@ function openSheet({
       <BlocProvider
         entries={[
           [ParkingPaymentBloc, () => new ParkingPaymentBloc(repository, () => true)],
-          [GetUserInfoBloc, () => new GetUserInfoBloc(repository)],
+          [GetUserInfoBloc, () => userInfo],
         ]}
       >
         <Navigator controller={controller} initialRoute="/" />
@@ -201,9 +226,45 @@ describe('DetailedPaymentScreen', () => {
     },
   );
 
-  it('shows the balance the server gives when the sheet opens', async () => {
-    void openSheet();
+  it.each([
+    ['nothing is known yet', undefined],
+    ['the customer’s record from the login is older', 100],
+  ])('shows the balance the server gives when the sheet opens: %s', async (_, knownBonus) => {
+    void openSheet({ knownBonus });
     const points = await screen.findByRole('button', { name: /Бонусами/ });
     expect(await within(points).findByText(/Всего бонусов 2350/)).toBeInTheDocument();
+    expect(userAsked).toEqual([true]);
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => Promise.reject(new ApiConnectionError('UserInfo', '/v1/user', 'offline')),
+      'Нет соединения с интернетом',
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve(UserInfo.fromJson({ status: false, message: 'Сессия истекла' })),
+      'Сессия истекла',
+    ],
+  ])(
+    'a refresh of the customer failing by %s shows its panel once and resets the holder',
+    async (_, userReply, text) => {
+      void openSheet({ userReply });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await waitFor(() => {
+        expect(userInfo.state).toBeInstanceOf(InitialGetUserInfo);
+      });
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      const points = screen.getByRole('button', { name: /Бонусами/, hidden: true });
+      expect(within(points).getByText(/Всего бонусов 0/)).toBeInTheDocument();
+    },
+  );
+
+  it('does not ask for a visitor’s record, so a card payment meets no error panel', async () => {
+    void openSheet({ isAuthenticated: false });
+    await screen.findByRole('button', { name: 'Оплатить 300 ₽' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(userAsked).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
-import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
+import { GetUserInfo, GetUserInfoStateChange } from '@/core/bloc/get_user_info/get_user_info_event';
+import {
+  GetUserInfoError,
+  GetUserInfoHasData,
+  GetUserInfoNoInternetConnection,
+  type GetUserInfoState,
+} from '@/core/bloc/get_user_info/get_user_info_state';
 import { ParkingPaymentBloc } from '@/core/bloc/parking_payment/parking_payment_bloc';
 import {
   ParkingPayment,
@@ -16,12 +22,13 @@ import {
   type ParkingPaymentState,
 } from '@/core/bloc/parking_payment/parking_payment_state';
 import { parseWebAddress } from '@/core/helpers/launch_url';
-import { GENERIC_ERROR_TEXT } from '@/core/helpers/failure_classification';
+import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { PLATFORM } from '@/core/di/service_keys';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
@@ -44,36 +51,36 @@ export type DetailedPaymentScreenProps = {
   readonly isAuthenticated: boolean;
 };
 
-const NO_INTERNET_TEXT = 'Нет соединения с интернетом';
-
 /** What is still due: "ToPay" less "Paid", or "ToPay" alone when nothing is recorded as paid. */
 function amountDue(ticket: TicketInfoResult): number {
   return (readAmount(ticket.toPay) ?? 0) - (readAmount(ticket.paid) ?? 0);
 }
 
 /**
- * The points balance, asked from the server when the sheet opens with points on offer; 0 until
- * it is known.
+ * The points balance from the shared user state, which the sheet asks to refresh from the
+ * server for a logged-in customer (a visitor has no record to refresh); 0 until it is known.
+ * The refresh passes through the loading state: without it a newer record would be dropped as
+ * equal to the one the holder has, and the balance would stay as it was at the login.
+ * The holder's failures show the error panel once and put it back in its initial state.
  */
-function useFreshBalance(isOffered: boolean): number {
+function useBalance(isAuthenticated: boolean): number {
+  const navigator = useNavigator();
   const userInfo = useBloc(GetUserInfoBloc);
   const shared = useBlocState(userInfo);
-  const [fetched, setFetched] = useState<number | undefined>();
-  useEffect(() => {
-    if (!isOffered) return;
-    let isMounted = true;
-    userInfo.repository
-      .getUserInfo('', true)
-      .then((info) => {
-        if (isMounted) setFetched(info.user?.bonus);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [userInfo, isOffered]);
-  const known = shared instanceof GetUserInfoHasData ? shared.result.user?.bonus : undefined;
-  return fetched ?? known ?? 0;
+  useStartEvent(() => {
+    if (isAuthenticated) userInfo.add(new GetUserInfo(true, true));
+  });
+  useBlocListener(userInfo, (next: GetUserInfoState) => {
+    if (next instanceof GetUserInfoNoInternetConnection) {
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
+    } else if (next instanceof GetUserInfoError) {
+      showErrorWidget(navigator, next.message);
+    } else {
+      return;
+    }
+    userInfo.add(new GetUserInfoStateChange());
+  });
+  return shared instanceof GetUserInfoHasData ? (shared.result.user?.bonus ?? 0) : 0;
 }
 
 /** The sheet in which the amount due is paid by card or with points. */
@@ -89,7 +96,7 @@ export function DetailedPaymentScreen({
   const payment = useBloc(ParkingPaymentBloc);
   const state = useBlocState(payment);
   const canPayWithPoints = ticketInfo.canPayBonuses === true && isAuthenticated;
-  const balance = useFreshBalance(canPayWithPoints);
+  const balance = useBalance(isAuthenticated);
   const [byCard, setByCard] = useState(true);
   const [amount] = useState(() => Math.round(amountDue(ticketInfo)));
   const points = ticketInfo.toPayBonuses ?? 0;

@@ -10,8 +10,8 @@ import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '@/services/route_names';
 import { LOGGED_IN_CHECK, screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
+import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
-import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { ParkingMenuCard } from './parking_menu_card';
 import styles from './parking_modal_screen.module.css';
@@ -72,12 +72,8 @@ export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
     const start = readStart();
     void Promise.all([start.isAuthenticated, start.cachedUserInfo]).then(
       ([isAuthenticated, userInfo]) => {
-        if (isAuthenticated) {
-          action(userInfo);
-          return;
-        }
-        const build = screenBuilder(screens, 'authentication');
-        void showBarModalBottomSheet(() => build(), navigator, { expand: true });
+        if (isAuthenticated) action(userInfo);
+        else void showAuthenticationSheet(navigator, screens);
       },
     );
   };

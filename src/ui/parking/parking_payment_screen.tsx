@@ -14,7 +14,7 @@ import {
   type ParkingSuccessFailState,
 } from '@/core/cubit/parking_success_fail/parking_success_fail_state';
 import { PLATFORM } from '@/core/di/service_keys';
-import { SERVER_ERROR_TEXT } from '@/core/helpers/failure_classification';
+import { NO_INTERNET_TEXT, SERVER_ERROR_TEXT } from '@/core/helpers/failure_classification';
 import type { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -38,7 +38,6 @@ import { ticketTimeModel } from './ticket/ticket_time_model';
 import styles from './parking_payment_screen.module.css';
 
 const PARK_ID_LENGTH = 7;
-const NO_INTERNET_TEXT = 'Нет соединения с интернетом';
 
 const EXPLANATION =
   'Чтобы оплатить парковку или проверить остаток уже оплаченного времени парковки, введите Park ID с парковочного билета или отсканируйте штрих-код.\n\nВы можете оплатить парковку банковской картой или бонусами. Оплата бонусами доступна 1 раз в сутки.\n\n';

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { CheckQrBloc } from '@/core/bloc/check_qr/check_qr_bloc';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
 import { PLATFORM } from '@/core/di/service_keys';
 import { CheckQrResult } from '@/core/network/model/scan/check_qr_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import { seedState } from '@/lib/bloc/bloc_base';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
@@ -18,6 +20,7 @@ const ZONE = { status: true, code: { id: 1, name: 'P1', map_id: 'P1-A017', objec
 
 let platform: FakePlatformServices;
 let checked: string[];
+let userInfo: GetUserInfoBloc;
 let controller: NavigatorController;
 
 beforeEach(() => {
@@ -29,8 +32,17 @@ beforeEach(() => {
       checked.push(objectNumber);
       return Promise.resolve(CheckQrResult.fromJson(ZONE));
     },
-    getUserInfo: () => Promise.resolve(UserInfo.fromJson({ status: true })),
+    getUserInfo: (_token: string, fromServer: boolean) =>
+      Promise.resolve(UserInfo.fromJson({ status: fromServer, user: { parking: ZONE.code } })),
   });
+  userInfo = new GetUserInfoBloc(repository);
+  // The record from the login still carries the spot recorded the day before.
+  seedState(
+    userInfo,
+    new GetUserInfoHasData(
+      UserInfo.fromJson({ status: true, user: { parking: { ...ZONE.code, map_id: 'P2-B001' } } }),
+    ),
+  );
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(SCREEN_BUILDERS, {});
@@ -40,7 +52,7 @@ beforeEach(() => {
       <BlocProvider
         entries={[
           [CheckQrBloc, () => new CheckQrBloc(repository)],
-          [GetUserInfoBloc, () => new GetUserInfoBloc(repository)],
+          [GetUserInfoBloc, () => userInfo],
         ]}
       >
         <Navigator controller={controller} initialRoute="/" />
@@ -65,7 +77,7 @@ async function scanAgain(code: string): Promise<void> {
 }
 
 describe('ParkingScanScreen', () => {
-  it('opens the camera for QR codes when the page opens, and sends the column it reads', async () => {
+  it('opens the camera for QR codes when the page opens, sends the column it reads, and refreshes the customer from the server', async () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -78,6 +90,13 @@ describe('ParkingScanScreen', () => {
     expect(
       await screen.findByRole('heading', { name: 'Зона вашей парковки успешно зафиксирована' }),
     ).toBeInTheDocument();
+    // The shared record, which the menu's route to the car reads, now carries the spot.
+    await vi.waitFor(() => {
+      const { state } = userInfo;
+      expect(state instanceof GetUserInfoHasData && state.result.user?.parking?.mapId).toBe(
+        'P1-A017',
+      );
+    });
   });
 
   it('takes a second code only once the first one’s sheet has closed', async () => {

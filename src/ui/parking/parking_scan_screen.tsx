@@ -9,7 +9,9 @@ import {
   type CheckQrState,
 } from '@/core/bloc/check_qr/check_qr_state';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
 import { PLATFORM } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -96,7 +98,7 @@ export function ParkingScanScreen() {
 
   useBlocListener(checkQr, (next: CheckQrState) => {
     if (next instanceof CheckQrNoInternetConnection) {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       release();
     } else if (next instanceof CheckQrError) {
       void showMaterialModalBottomSheet(
@@ -108,8 +110,10 @@ export function ParkingScanScreen() {
         () => <ParkingSpaceFixed code={next.result.code} isClosedForMap={false} onMap={release} />,
         navigator,
       ).then(release);
-      // The user's record carries the recorded spot; refreshing it lets the route find the car.
-      userInfo.repository.getUserInfo('', true).catch(() => undefined);
+      // The user's record carries the recorded spot; the menu's route to the car reads it from
+      // the shared holder. Through the loading state, or the new record would be dropped as
+      // equal to an earlier one and the route would lead to the spot recorded before.
+      userInfo.add(new GetUserInfo(true, true));
     } else {
       return;
     }

@@ -19,8 +19,10 @@ test('start-up reaches the first screen without ever showing a loading placehold
   });
 
   await page.goto('/');
-  // The first story's picture: the screen has its data from the stand-in.
-  await expect(page.getByRole('img', { name: 'История' })).toBeVisible();
+  // The first story's picture: the screen has its data from the stand-in. How soon is the
+  // bench's question; this test only asks that no placeholder shows on the way, so a loaded
+  // machine gets time.
+  await expect(page.getByRole('img', { name: 'История' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
   expect(await page.locator('html').getAttribute('data-placeholder-shown')).toBeNull();

@@ -36,7 +36,15 @@ const ParkingPaymentScreen = lazyNamed(
 );
 const MapScreen = lazyNamed(() => import('@/ui/map/map_screen'), 'MapScreen');
 const NewsScreen = lazyNamed(() => import('@/ui/news/news_screen'), 'NewsScreen');
+const NewsDescriptionScreen = lazyNamed(
+  () => import('@/ui/news/news_description_screen'),
+  'NewsDescriptionScreen',
+);
 const StoresScreen = lazyNamed(() => import('@/ui/stores/stores_screen'), 'StoresScreen');
+const StoreDescriptionScreen = lazyNamed(
+  () => import('@/ui/stores/store_description_screen'),
+  'StoreDescriptionScreen',
+);
 const ProfileScreen = lazyNamed(() => import('@/ui/profile/profile_screen'), 'ProfileScreen');
 const CinemaScreen = lazyNamed(() => import('@/ui/cinema/cinema_screen'), 'CinemaScreen');
 const GiftCatalogueScreen = lazyNamed(
@@ -173,6 +181,8 @@ export function createScreenBuilders(
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
     news: (props) => framed(<NewsScreen {...props} />),
+    newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
+    storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),

@@ -46,16 +46,16 @@ export interface NewsScreenProps {
   readonly slug?: string;
 }
 
-/** Arguments of the floor map: the object to show and the floor it is on; "" shows none. */
-export interface MapScreenProps {
-  readonly objectId: string;
-  readonly destinationId: string;
-  readonly floor: number;
-}
-
 /** Arguments of the store page that shows the store a news item carries. */
 export interface StoreDescriptionScreenProps {
-  readonly news: NewsSlide;
+  readonly newsSlide: NewsSlide;
+}
+
+/** Arguments of one news item in full. */
+export interface NewsDescriptionScreenProps {
+  readonly item: NewsSlide;
+  /** Set by the store pages, where the store is already open. */
+  readonly hideShopButtons: boolean;
 }
 
 /**
@@ -105,14 +105,14 @@ export interface ScreenBuilders {
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
+  newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenProps) => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
-  /** Not built yet; an entry that offers it does nothing while none is registered. */
-  storeDescription?: (args: StoreDescriptionScreenProps) => ReactNode;
+  storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -3,7 +3,11 @@ import { useOptionalService } from '@/lib/di/registry_context';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
-import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import {
+  SCREEN_BUILDERS,
+  screenBuilder,
+  type NewsDescriptionScreenProps,
+} from '@/services/screen_builders';
 import { showErrorWidget } from '@/shared/common/overlays';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
@@ -14,12 +18,6 @@ import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { newsImageAddress } from './news_image';
 import styles from './news_description_screen.module.css';
-
-export type NewsDescriptionScreenProps = {
-  readonly item: NewsSlide;
-  /** Set by the store pages, where the store is already open. */
-  readonly hideShopButtons: boolean;
-};
 
 /** The floor of the store's first location; 1 without one or when it is not a whole number. */
 export function storeFloor(shop: Shop): number {
@@ -67,11 +65,10 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
   const isBarShown = !hideShopButtons && shop !== undefined;
 
   const openStore = () => {
-    const build = screens.storeDescription;
+    const build = screenBuilder(screens, 'storeDescription');
     // The news sheet closes first, so going back from the store returns below it.
     navigator.pop();
-    if (build)
-      void showBarModalBottomSheet(() => build({ news: item }), navigator, { expand: true });
+    void showBarModalBottomSheet(() => build({ newsSlide: item }), navigator, { expand: true });
   };
 
   const openMap = (store: Shop) => {

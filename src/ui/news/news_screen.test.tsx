@@ -11,7 +11,11 @@ import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { createFakePlatform } from '@/platform/platform_services.fake';
-import { SCREEN_BUILDERS, type MapScreenProps } from '@/services/screen_builders';
+import {
+  SCREEN_BUILDERS,
+  type MapScreenProps,
+  type StoreDescriptionScreenProps,
+} from '@/services/screen_builders';
 import { storeFloor } from './news_description_screen';
 import { NewsScreen } from './news_screen';
 
@@ -43,6 +47,7 @@ function setup({
   const platform = createFakePlatform();
   void platform.remoteConfig.setDefaults({ show_discounts: showDiscounts });
   const openedMaps: MapScreenProps[] = [];
+  const openedStores: StoreDescriptionScreenProps[] = [];
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
@@ -50,6 +55,10 @@ function setup({
     map: (args: MapScreenProps) => {
       openedMaps.push(args);
       return <p>Карта</p>;
+    },
+    storeDescription: (args: StoreDescriptionScreenProps) => {
+      openedStores.push(args);
+      return <p>Страница магазина</p>;
     },
   });
   const bloc = new NewsBloc(fakeRepository({ getNews: () => Promise.resolve(NEWS) }));
@@ -63,7 +72,7 @@ function setup({
       </BlocProvider>
     </RegistryProvider>,
   );
-  return { openedMaps, navigator };
+  return { openedMaps, openedStores, navigator };
 }
 
 const openedPage = () => screen.findByRole('dialog');
@@ -117,6 +126,19 @@ describe('NewsScreen', () => {
     await waitFor(() => {
       expect(openedMaps).toEqual([{ objectId: 'F2-014', destinationId: '', floor: 1 }]);
     });
+  });
+
+  it('"Перейти в магазин" closes the news sheet and opens the store page with the same item', async () => {
+    const user = userEvent.setup();
+    const { openedStores } = setup({ slug: 'sale' });
+    const page = await openedPage();
+    await user.click(within(page).getByRole('button', { name: 'Перейти в магазин' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Страница магазина')).toBeInTheDocument();
+    await waitFor(() => {
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    });
+    expect(openedStores.map((args) => args.newsSlide)).toEqual([NEWS[0]]);
   });
 
   it('a store with no map ids says it has no address instead of opening the map', async () => {

@@ -54,7 +54,7 @@ export function StoreDescriptionScreenTwo({ shopId, fromMap }: StoreDescriptionS
         news={
           <StoreNewsBlock
             state={newsState}
-            storeName={state.shop.name}
+            store={state.shop}
             imagePath={previewPath}
             isForNewsItem={false}
           />

@@ -9,19 +9,20 @@ import {
 import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { StoreNewsCards } from './store_news_cards';
+import type { StorePageFields } from './store_page';
 import styles from './store_page.module.css';
 
 type StoreNewsBlockProps = {
   readonly state: NewsStateTwo;
-  readonly storeName: string | undefined;
+  readonly store: StorePageFields;
   readonly imagePath: (item: NewsByShopId) => string | undefined;
   /** The page of a news item's store keeps its title over an empty area and shows no failure. */
   readonly isForNewsItem: boolean;
 };
 
-function newsArea({ state, storeName, imagePath, isForNewsItem }: StoreNewsBlockProps): ReactNode {
+function newsArea({ state, store, imagePath, isForNewsItem }: StoreNewsBlockProps): ReactNode {
   if (state instanceof NewsHasDataTwo) {
-    return <StoreNewsCards news={state.news} storeName={storeName} imagePath={imagePath} />;
+    return <StoreNewsCards news={state.news} store={store} imagePath={imagePath} />;
   }
   if (state instanceof NewsLoadingTwo) {
     return (

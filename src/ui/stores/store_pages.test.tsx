@@ -15,7 +15,7 @@ import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
 import { FakeLauncher } from '@/platform/launcher/launcher.fake';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
-import type { MapScreenProps } from '@/services/screen_builders';
+import type { MapScreenProps, NewsDescriptionScreenProps } from '@/services/screen_builders';
 import { StoreDescriptionScreen } from './store_description_screen';
 import { StoreDescriptionScreenTwo } from './store_description_screen_two';
 
@@ -28,23 +28,39 @@ const STORE = {
   vk: 'https://vk.com/dom_obuvi',
   text: '<p>О магазине</p>',
   mapids: ['F2-014'],
+  short_desc: 'Обувь',
+  logo: { filename: 'uploads/logo.png' },
 };
 const NEWS = [
-  NewsByShopId.fromJson({ _id: 'n1', name: 'Скидки недели', category: { name: 'Акции' } }),
+  NewsByShopId.fromJson({
+    _id: 'n1',
+    name: 'Скидки недели',
+    short_text: 'Минус 30 %',
+    text: '<p>Вся обувь</p>',
+    category: { _id: 'c1', name: 'Акции', slug: 'sale' },
+    image: { url: '/uploads/n1.jpg', filename: 'uploads/n1-full.jpg' },
+    previewImage: { filename: 'uploads/n1-preview.jpg' },
+  }),
 ];
 
 let launcher: FakeLauncher;
 let mapsOpened: MapScreenProps[];
+let newsOpened: NewsDescriptionScreenProps[];
 
 function show(page: React.ReactNode, news: NewsByShopId[] = NEWS, floor: unknown = 2) {
   launcher = new FakeLauncher();
   mapsOpened = [];
+  newsOpened = [];
   const registry = new ServiceRegistry();
   registry.registerSingleton(LINK_LAUNCHER, launcher);
   registry.registerSingleton(SCREEN_BUILDERS, {
     map: (props: MapScreenProps) => {
       mapsOpened.push(props);
       return <span>Карта этажа</span>;
+    },
+    newsDescription: (props: NewsDescriptionScreenProps) => {
+      newsOpened.push(props);
+      return <span>Новость целиком</span>;
     },
   });
   const repository = fakeRepository({
@@ -72,6 +88,31 @@ function show(page: React.ReactNode, news: NewsByShopId[] = NEWS, floor: unknown
 
 const newsSlide = (floor: string) =>
   NewsSlide.fromJson({ _id: 'n0', shop: { ...STORE, locations: [{ floor }] } });
+
+describe('a news card on either store page', () => {
+  it.each([
+    ['the loaded store', () => <StoreDescriptionScreenTwo shopId="s1" fromMap={false} />],
+    ['the news item’s store', () => <StoreDescriptionScreen newsSlide={newsSlide('2')} />],
+  ])('on %s opens the item in full with the store row and no store buttons', async (_, page) => {
+    show(page());
+    await userEvent.click(await screen.findByRole('button', { name: /Скидки недели/ }));
+    expect(await screen.findByText('Новость целиком')).toBeInTheDocument();
+    expect(newsOpened).toHaveLength(1);
+    const [{ item, hideShopButtons }] = newsOpened as [NewsDescriptionScreenProps];
+    expect(hideShopButtons).toBe(true);
+    // Only what the news page shows is carried: no store links, no way back to the map.
+    const expected = NewsSlide.fromJson({
+      _id: 'n1',
+      name: 'Скидки недели',
+      short_text: 'Минус 30 %',
+      text: '<p>Вся обувь</p>',
+      category: { name: 'Акции' },
+      image: { filename: 'uploads/n1-full.jpg' },
+      shop: { logo: { filename: 'uploads/logo.png' }, name: 'Дом обуви', short_desc: 'Обувь' },
+    });
+    expect(item.toJson()).toEqual(expected.toJson());
+  });
+});
 
 describe('StoreDescriptionScreenTwo', () => {
   it('shows the hours, the site without its scheme and opens it with it', async () => {

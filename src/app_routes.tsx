@@ -187,6 +187,8 @@ export function createScreenBuilders(
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),
+    parkingModal: (props) => framed(<ParkingModalScreen {...props} />),
+    contacts: (props) => framed(<ContactsScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
     passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
   };

@@ -80,6 +80,16 @@ export interface WebViewPlaceholderScreenProps {
   readonly title: string;
 }
 
+/** Arguments of the parking menu: "3" hides the spot entry, "4" the route to the car. */
+export interface ParkingModalScreenProps {
+  readonly mode: string;
+}
+
+/** Arguments of the centre's contacts; `isModal` shows them inside a sheet rather than a page. */
+export interface ContactsScreenProps {
+  readonly isModal: boolean;
+}
+
 /** Arguments of the floor map: the object to show, the one to lead to ("" for none), the floor. */
 export interface MapScreenProps {
   readonly objectId: string;
@@ -110,6 +120,8 @@ export interface ScreenBuilders {
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenProps) => ReactNode;
+  parkingModal: (args: ParkingModalScreenProps) => ReactNode;
+  contacts: (args: ContactsScreenProps) => ReactNode;
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
   storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;

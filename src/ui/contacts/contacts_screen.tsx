@@ -4,6 +4,7 @@ import { centreContacts } from '@/guide_envs';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
+import type { ContactsScreenProps } from '@/services/screen_builders';
 import { Palette } from '@/shared/common/app_colors';
 import { useStatusBarIcons } from '@/shared/common/status_bar_icons';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
@@ -12,11 +13,6 @@ import { assetUrl } from '@/shared/widgets/svg_asset';
 import { useOpenSupport } from '@/shared/widgets/use_open_support';
 import { ContactsTile, NoPaddingDivider, WorkSchedule } from './contacts_tiles';
 import styles from './contacts_screen.module.css';
-
-export type ContactsScreenProps = {
-  /** Shown inside a bottom sheet rather than as a page. */
-  readonly isModal: boolean;
-};
 
 function AddressOnMap() {
   const navigator = useNavigator();

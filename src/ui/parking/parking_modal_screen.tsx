@@ -9,17 +9,17 @@ import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '@/services/route_names';
-import { LOGGED_IN_CHECK, screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
+import {
+  LOGGED_IN_CHECK,
+  screenBuilder,
+  SCREEN_BUILDERS,
+  type ParkingModalScreenProps,
+} from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { ParkingMenuCard } from './parking_menu_card';
 import styles from './parking_modal_screen.module.css';
-
-export type ParkingModalScreenProps = {
-  /** "3" hides the spot entry, "4" the route to the car; anything else shows all three. */
-  readonly mode: string;
-};
 
 const SWITCHED_OFF_TEXT = 'На данный момент, функционал парковки в приложении отключен.';
 

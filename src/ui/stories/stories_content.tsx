@@ -14,7 +14,7 @@ import { useOptionalService } from '@/lib/di/registry_context';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { SCREEN_BUILDERS } from '@/services/screen_builders';
+import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { StoriesRing, type StoriesScreenProps } from './stories_screen';
@@ -56,15 +56,15 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
 /** What the stories screen shows over its black page. */
 export function StoriesContent({ onboarding, banners, startIndex }: StoriesScreenProps) {
   const navigator = useNavigator();
-  const screens = useOptionalService(SCREEN_BUILDERS);
+  // Without the root's builders a tap fails loudly, as a wiring fault should.
+  const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   const leave = useCallback(() => {
     if (onboarding) void navigator.pushNamedAndRemoveUntil(RouteNames.mainActivity, removeAll);
     else navigator.pop();
   }, [navigator, onboarding]);
 
   const openRegistration = () => {
-    const build = screens?.registration;
-    if (!build) return;
+    const build = screenBuilder(screens, 'registration');
     void import('@/shared/widgets/bottom_sheets').then(({ showBarModalBottomSheet }) =>
       showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
         expand: true,

@@ -1,32 +1,66 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API_HOST, PLATFORM } from '@/core/di/service_keys';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
+import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { UserInfo } from '@/core/network/model/profile/user_info';
 import { Banners } from '@/core/network/model/stories/stories_slides';
+import { fakeRepository } from '@/core/repository/fake_repository.testing';
+import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { PageRoute } from '@/lib/navigator/route';
 import { createFakePlatform } from '@/platform/platform_services.fake';
+import {
+  LOGGED_IN_CHECK,
+  SCREEN_BUILDERS,
+  type ContactsScreenProps,
+  type ParkingModalScreenProps,
+} from '@/services/screen_builders';
 import { preloadStoriesContent, StoriesScreen } from './stories_screen';
 
 // Loaded once up front: under a busy run the first lazy load could outlast a query's wait.
 beforeAll(() => Promise.all([preloadStoriesContent(), import('./story_button')]));
 
-function setup(story: { link?: string; description?: string }) {
+function setup(
+  story: { link?: string; description?: string },
+  { isLoggedIn = false, parkingApp = '1' }: { isLoggedIn?: boolean; parkingApp?: string } = {},
+) {
   const platform = createFakePlatform();
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
   registry.registerSingleton(API_HOST, 'http://api.test');
+  registry.registerSingleton(LOGGED_IN_CHECK, () => Promise.resolve(isLoggedIn));
+  const opened: string[] = [];
+  registry.registerSingleton(SCREEN_BUILDERS, {
+    authentication: () => {
+      opened.push('login');
+      return <p>Вход</p>;
+    },
+    parkingModal: ({ mode }: ParkingModalScreenProps) => {
+      opened.push(`parking menu "${mode}"`);
+      return <p>Меню парковки</p>;
+    },
+    contacts: ({ isModal }: ContactsScreenProps) => {
+      opened.push(`contacts${isModal ? ' in a sheet' : ''}`);
+      return <p>Контакты</p>;
+    },
+  });
+  const userInfo = new GetUserInfoBloc(
+    fakeRepository({ getUserInfo: () => Promise.resolve(new UserInfo({ parkingApp })) }),
+  );
   const banners = [
     Banners.fromJson({ order: 1, stories_list: [{ src: 'uploads/1.jpg', ...story }] }),
   ];
   const navigator = new NavigatorController({ routes: { '/': () => <p>Главная</p> } });
   render(
     <RegistryProvider registry={registry}>
-      <Navigator controller={navigator} />
+      <BlocProvider entries={[[GetUserInfoBloc, () => userInfo]]}>
+        <Navigator controller={navigator} />
+      </BlocProvider>
     </RegistryProvider>,
   );
   let closedWith: unknown = 'open';
@@ -41,7 +75,7 @@ function setup(story: { link?: string; description?: string }) {
         closedWith = value;
       });
   });
-  return { launcher: platform.launcher, closedWith: () => closedWith };
+  return { launcher: platform.launcher, closedWith: () => closedWith, opened };
 }
 
 describe('the home stories’ button', () => {
@@ -77,6 +111,21 @@ describe('the home stories’ button', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Узнать больше' }));
     expect(launcher.openedUrls).toEqual(opened);
     expect(closedWith()).toBe('open');
+  });
+
+  it.each([
+    ['parking', false, 'login', 'Вход'],
+    ['parking', true, 'parking menu ""', 'Меню парковки'],
+    ['contactsScreen', false, 'contacts in a sheet', 'Контакты'],
+  ])('"%s" with a login %s opens %s in a sheet', async (link, isLoggedIn, what, text) => {
+    const { opened } = setup({ link, description: 'Перейти' }, { isLoggedIn });
+    const button = await screen.findByRole('button', { name: 'Перейти' });
+    // The login is read when the stories open; a tap before the answer counts as a visitor's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await userEvent.click(button);
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText(text)).toBeInTheDocument();
+    expect(opened).toEqual([what]);
   });
 
   it('the cross closes the home stories with no result', async () => {

@@ -13,6 +13,10 @@ export type StoryLinkAction =
   | { readonly kind: 'gifts'; readonly tabIndex: number }
   /** The support screen for a customer, the visitors' form otherwise. */
   | { readonly kind: 'support' }
+  /** The ticket entry or the parking menu, by the customer's parking mode. */
+  | { readonly kind: 'parking' }
+  /** The centre's contacts in a sheet. */
+  | { readonly kind: 'contacts' }
   /** A screen that needs an account; a visitor is asked to log in instead. */
   | { readonly kind: 'account'; readonly name: string }
   | { readonly kind: 'unknown'; readonly value: string };
@@ -22,13 +26,13 @@ const SECTIONS: Readonly<Record<string, StoryLinkAction>> = {
   'newsScreen;2': { kind: 'news', initialTab: 2 },
   'newsScreen;4': { kind: 'news', initialTab: 3 },
   'newsScreen;5': { kind: 'news', initialTab: 4 },
-  parking: { kind: 'account', name: RouteNames.parkingModalScreen },
+  parking: { kind: 'parking' },
   giftsScreen: { kind: 'route', name: RouteNames.giftCatalogueScreen },
   'giftsScreen;2': { kind: 'gifts', tabIndex: 1 },
   scanScreen: { kind: 'account', name: RouteNames.scanScreen },
   bonuses: { kind: 'close', result: 'showBalanceScreen' },
   operationsScreen: { kind: 'account', name: RouteNames.operationsScreen },
-  contactsScreen: { kind: 'route', name: RouteNames.contactsScreen },
+  contactsScreen: { kind: 'contacts' },
   profileScreen: { kind: 'route', name: RouteNames.profileScreen },
   support: { kind: 'support' },
   achievementsScreen: { kind: 'route', name: RouteNames.achievementScreen2 },

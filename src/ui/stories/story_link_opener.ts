@@ -1,12 +1,16 @@
+import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { launchUniversalLink } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
+import { useBloc } from '@/lib/bloc/use_bloc';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { PageRoute } from '@/lib/navigator/route';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
-import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
+import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { openSupport } from '@/shared/widgets/open_support';
+import { openParkingFlow } from '@/shared/widgets/parking_flow';
+import { showModalBottomSheet } from '@/shared/widgets/standard_bottom_sheet';
 import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { storyLinkAction } from './story_link';
 
@@ -17,11 +21,7 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   const isLoggedIn = useLoggedInRef();
 
-  const logIn = () => {
-    const build = screens.authentication;
-    if (build) void showBarModalBottomSheet(build, navigator, { expand: true });
-    else debugLog('No login sheet is registered');
-  };
+  const userInfo = useBloc(GetUserInfoBloc);
 
   return (link) => {
     const action = storyLinkAction(link);
@@ -40,8 +40,18 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
         return;
       case 'account':
         if (isLoggedIn.current) void navigator.pushNamed(action.name);
-        else logIn();
+        else void showAuthenticationSheet(navigator, screens);
         return;
+      case 'parking':
+        void openParkingFlow(navigator, screens, isLoggedIn.current, () =>
+          userInfo.repository.getUserInfo('', false),
+        );
+        return;
+      case 'contacts': {
+        const build = screenBuilder(screens, 'contacts');
+        void showModalBottomSheet(() => build({ isModal: true }), navigator);
+        return;
+      }
       case 'news': {
         const build = screenBuilder(screens, 'news');
         void navigator.push(

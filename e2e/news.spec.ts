@@ -97,3 +97,29 @@ for (const [failure, reply, text] of [
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   });
 }
+
+test('a news item leads to its store’s page, whose news card opens the item without store buttons', async ({
+  page,
+}) => {
+  const problems = consoleProblems(page);
+  await openFromMain(page, '/newsScreen');
+  await page.getByRole('tab', { name: 'Открытия' }).click();
+  await page.getByRole('button', { name: /Открытие «Мир трикотажа»/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Перейти в магазин' }).click();
+
+  // The news sheet closed before the store's opened: one sheet, the store's.
+  const store = page.getByRole('dialog');
+  await expect(store.getByRole('heading', { name: 'Мир трикотажа', level: 2 })).toBeVisible();
+  await expect(store).toHaveCount(1);
+  await expect(store.getByRole('button', { name: 'Показать на карте' })).toBeVisible();
+
+  await store
+    .getByRole('list', { name: 'События бренда' })
+    .getByRole('button', { name: /Открытие «Мир трикотажа»/ })
+    .click();
+  const item = page.getByRole('dialog').last();
+  await expect(item.getByRole('heading', { name: 'Открытие «Мир трикотажа»' })).toBeVisible();
+  await expect(item.getByText('Мир трикотажа', { exact: true })).toBeVisible();
+  await expect(item.getByRole('button', { name: 'Перейти в магазин' })).toHaveCount(0);
+  expect(problems).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
 import {
   FETCH_STORIES_AHEAD,
+  ONBOARDING_RELATION,
   PLATFORM,
   PREFERENCES,
   SECURE_STORE,
@@ -35,7 +36,10 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
   registry.registerLazySingleton(DeviceApi, (r) => new DeviceApi(r.get(HttpClient)));
   registry.registerFactory(
     SplashBloc,
-    (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
+    (r) =>
+      new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM), () => {
+        r.get(FETCH_STORIES_AHEAD)(ONBOARDING_RELATION);
+      }),
   );
   registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => {
     loadDataLayer(registry)

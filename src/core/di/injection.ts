@@ -7,7 +7,6 @@ import { ServiceRegistry } from '@/lib/di/service_registry';
 import { debugLog } from '@/lib/log/debug_log';
 import {
   FETCH_STORIES_AHEAD,
-  ONBOARDING_RELATION,
   PLATFORM,
   PREFERENCES,
   SECURE_STORE,
@@ -36,10 +35,7 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
   registry.registerLazySingleton(DeviceApi, (r) => new DeviceApi(r.get(HttpClient)));
   registry.registerFactory(
     SplashBloc,
-    (r) =>
-      new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM), () => {
-        r.get(FETCH_STORIES_AHEAD)(ONBOARDING_RELATION);
-      }),
+    (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
   );
   registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => {
     loadDataLayer(registry)

@@ -25,12 +25,10 @@ function setup(authToken?: string) {
   const secureStore = new FakeSecureStore(authToken === undefined ? {} : { auth_token: authToken });
   const prefs = new SharedPrefHelper(preferences, secureStore);
   const api = new FakeSplashApi();
-  // Each telling notes how many requests the run had made by then.
-  const visitorTold: number[] = [];
-  const bloc = new SplashBloc(prefs, api, platform, () => visitorTold.push(api.calls.length));
+  const bloc = new SplashBloc(prefs, api, platform);
   const states: SplashState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { platform, preferences, secureStore, prefs, api, bloc, states, visitorTold };
+  return { platform, preferences, secureStore, prefs, api, bloc, states };
 }
 
 /** Runs the flow once and resolves the state it ends with. */
@@ -57,16 +55,14 @@ describe('SplashBloc', () => {
 
   describe('InitSplash', () => {
     it.each([
-      ['no stored token', undefined, false, 'linkingDevice push-1 device-1', [0]],
-      ['an empty stored token', '', false, 'linkingDevice push-1 device-1', [0]],
-      ['a stored token', 'login-7', true, 'addDevice login-7 push-1 device-1', []],
+      ['no stored token', undefined, false, 'linkingDevice push-1 device-1'],
+      ['an empty stored token', '', false, 'linkingDevice push-1 device-1'],
+      ['a stored token', 'login-7', true, 'addDevice login-7 push-1 device-1'],
     ])(
-      'with %s registers the device, then checks the version; a visitor is told of first',
-      async (_case, token, isAuthenticated, registration, visitorTold) => {
-        const fixture = setup(token);
-        const { bloc, api, states } = fixture;
+      'with %s registers the device, then checks the version',
+      async (_case, token, isAuthenticated, registration) => {
+        const { bloc, api, states } = setup(token);
         await run(bloc);
-        expect(fixture.visitorTold).toEqual(visitorTold);
         expect(api.calls).toEqual([registration, 'checkVersion 2.4.1']);
         expect(states).toHaveLength(1);
         expect(states[0]).toBeInstanceOf(ReadySplashState);

@@ -59,15 +59,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   // register every refreshed token once per earlier run.
   #tokenRefresh: Unsubscribe | undefined;
 
-  /**
-   * @param onVisitor told in each run as soon as it knows that no one is logged in, before the
-   * run's requests: such a run leads to the onboarding, whose banners can travel meanwhile.
-   */
   constructor(
     private readonly sharedPrefHelper: SplashPreferences,
     private readonly apiService: SplashApi,
     private readonly platform: SplashPlatform,
-    private readonly onVisitor: () => void = () => undefined,
   ) {
     super(new SplashState(false));
     this.on(InitSplash, (event, emit) => this.onInitSplash(event, emit));
@@ -83,7 +78,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     try {
       // One read serves both uses: each secure-store read costs a transaction of its own.
       const token = await this.sharedPrefHelper.getAuthToken();
-      if (!hasToken(token)) this.onVisitor();
       const device = await this.initializePushNotifications();
       const registration = await this.registerDevice(device, token);
       if (registration.status === undefined) throw new MissingStatusError('updateFcmData');

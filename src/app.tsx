@@ -71,17 +71,14 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const dataLayer = loadDataLayer(registry);
-      dataLayer.catch((error: unknown) => {
+      loadDataLayer(registry).catch((error: unknown) => {
         debugLog('Data layer failed to load', error);
       });
-      // Second, as every screen after the splash waits for the data layer first.
-      void dataLayer
-        .catch(() => undefined)
-        .then(preloadAfterFirstFrame)
-        .catch((error: unknown) => {
-          debugLog('Start screens failed to load', error);
-        });
+      // Beside the data layer rather than after it: a screen shown before its content arrived
+      // shows its placeholder, and React then holds the content back for its fallback delay.
+      preloadAfterFirstFrame().catch((error: unknown) => {
+        debugLog('Start screens failed to load', error);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);

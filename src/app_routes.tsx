@@ -88,21 +88,22 @@ const SendMessageNoRegScreen = lazyNamed(
 );
 
 /**
- * Loads the first screen and the two that start-up leads to while start-up runs; start-up
+ * Loads the first screen and the frame of the visitor's next one while start-up runs; start-up
  * renders once they are here, so neither the splash nor the screen after it shows a placeholder.
  * A chunk that fails to load is left to the screen's own frame to report when it is shown.
  */
 export async function preloadStartScreens(): Promise<void> {
-  await Promise.allSettled([SplashScreen, StoriesScreen, MainActivity].map((s) => s.preload()));
+  await Promise.allSettled([SplashScreen, StoriesScreen].map((s) => s.preload()));
 }
 
 /**
  * What the screens start-up leads to need past their first frame, loaded once start-up's own
- * first frame is painted, beside the data layer.
+ * first frame is painted, beside the data layer. The customer's home screen is among them: it
+ * waits for the data layer anyway, which arrives no sooner.
  */
 export async function preloadAfterFirstFrame(): Promise<void> {
   const stories = await import('@/ui/stories/stories_screen');
-  await stories.preloadStoriesContent();
+  await Promise.all([stories.preloadStoriesContent(), MainActivity.preload()]);
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;

@@ -1,4 +1,10 @@
-import { bootApp, chooseEnvironment, REMOTE_CONFIG_DEFAULTS, setDeeplink } from './boot';
+import {
+  bootApp,
+  chooseEnvironment,
+  registerRunSettings,
+  REMOTE_CONFIG_DEFAULTS,
+  setDeeplink,
+} from './boot';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { API_HOST } from '@/core/di/service_keys';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
@@ -8,6 +14,7 @@ import { Cubit } from '@/lib/bloc/cubit';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { createFakePlatform } from '@/platform/platform_services.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
+import { TARGET_PLATFORM } from '@/shared/common/target_platform';
 
 describe('chooseEnvironment', () => {
   it.each([
@@ -37,6 +44,28 @@ describe('setDeeplink', () => {
     const preferences = new FakePreferences({ deeplink: 'mall://parking?id=7', other: 'kept' });
     await setDeeplink(preferences);
     expect(preferences.keys()).toEqual(['other']);
+  });
+});
+
+describe('registerRunSettings', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // What the phone's shell injects before any script runs; a browser has neither.
+  it.each([
+    ['an Android shell', 'androidBridge', {}, 'android'],
+    ['an iOS shell', 'webkit', { messageHandlers: { bridge: {} } }, 'ios'],
+    ['a browser with WebKit handlers of its own', 'webkit', { messageHandlers: {} }, undefined],
+    ['a plain browser', 'unrelated', {}, undefined],
+  ])('on %s registers the target platform %s', (_case, global, value, expected) => {
+    vi.stubGlobal(global, value);
+    const registry = new ServiceRegistry();
+    registerRunSettings(registry, productionFCM, createFakePlatform());
+    const registered = registry.isRegistered(TARGET_PLATFORM)
+      ? registry.get(TARGET_PLATFORM)
+      : undefined;
+    expect(registered).toBe(expected);
   });
 });
 

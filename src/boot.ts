@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { createScreenBuilders, screenErrorReporter } from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
@@ -35,9 +34,18 @@ export async function createPlatform(): Promise<PlatformServices> {
   return createWebPlatform({ appVersion, appBuild: appVersion });
 }
 
+/** What the phone's shell puts on the page before any script runs, as the Capacitor runtime reads it. */
+interface NativeBridges {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+// Read the way the Capacitor runtime reads it, without that runtime: in a browser it is only
+// weight in the first chunk, and the phone variant loads it with the plugins.
 function nativeOperatingSystem(): 'android' | 'ios' | undefined {
-  if (!Capacitor.isNativePlatform()) return undefined;
-  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const bridges = window as NativeBridges;
+  if (bridges.androidBridge) return 'android';
+  return bridges.webkit?.messageHandlers?.bridge ? 'ios' : undefined;
 }
 
 /** Flags that screens read from remote configuration, with the values used until a fetch succeeds. */

@@ -12,6 +12,7 @@ import {
   REPOSITORY,
   SAVED_PASSWORD_CHECK,
   SECURE_STORE,
+  STORIES_REQUEST_AHEAD,
 } from './service_keys';
 import { registerStateHolders } from './state_holder_registrations';
 
@@ -34,6 +35,9 @@ export function registerDataLayer(registry: ServiceRegistry): void {
     (r) => new SharedPrefHelper(r.get(PREFERENCES), r.get(SECURE_STORE)),
   );
   registry.registerLazySingleton(ApiRepository, (r) => new ApiRepository(r.get(ApiService)));
+  registry.registerLazySingleton(STORIES_REQUEST_AHEAD, (r) => (relation: string) => {
+    r.get(ApiRepository).fetchStoriesAhead(relation);
+  });
   registry.registerLazySingleton(SAVED_PASSWORD_CHECK, (r) => async (candidate: string) => {
     const saved = await r.get(SharedPrefHelper).getPassword();
     return saved === null ? false : saved.verify(candidate);

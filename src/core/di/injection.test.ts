@@ -18,7 +18,7 @@ import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { DeviceApi } from '@/core/network/api/device_api';
 import { init, loadDataLayer } from './injection';
 import { STATE_HOLDER_TYPES } from './state_holder_registrations';
-import { PLATFORM, REPOSITORY, SAVED_PASSWORD_CHECK } from './service_keys';
+import { FETCH_STORIES_AHEAD, PLATFORM, REPOSITORY, SAVED_PASSWORD_CHECK } from './service_keys';
 
 async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegistry> {
   const registry = new ServiceRegistry();
@@ -73,6 +73,24 @@ describe('init', () => {
     await loadDataLayer(registry);
 
     expect(registry.get(REPOSITORY)).toBeInstanceOf(MainRepository);
+  });
+
+  it('takes stories asked for ahead at start-up to the shared API side once it has loaded', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerSingleton(PLATFORM, createFakePlatform());
+    await init('http://api.test', registry);
+    const fetchedAhead = vi
+      .spyOn(ApiRepository.prototype, 'fetchStoriesAhead')
+      .mockImplementation(() => undefined);
+
+    registry.get(FETCH_STORIES_AHEAD)('onboarding');
+    await loadDataLayer(registry);
+
+    await vi.waitFor(() => {
+      expect(fetchedAhead).toHaveBeenCalledWith('onboarding');
+    });
+    expect(fetchedAhead.mock.contexts).toEqual([registry.get(ApiRepository)]);
+    fetchedAhead.mockRestore();
   });
 
   it('gives a message sender a private appeals holder', async () => {

@@ -4,7 +4,14 @@ import { DeviceApi } from '@/core/network/api/device_api';
 import { DioClient } from '@/core/network/api/dio_client';
 import { HttpClient } from '@/core/network/api/http_client';
 import { ServiceRegistry } from '@/lib/di/service_registry';
-import { PLATFORM, PREFERENCES, SECURE_STORE } from './service_keys';
+import { debugLog } from '@/lib/log/debug_log';
+import {
+  FETCH_STORIES_AHEAD,
+  PLATFORM,
+  PREFERENCES,
+  SECURE_STORE,
+  STORIES_REQUEST_AHEAD,
+} from './service_keys';
 
 /** The application's one service registry, filled once by {@link init} during start-up. */
 export const inject = new ServiceRegistry();
@@ -30,6 +37,15 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
     SplashBloc,
     (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
   );
+  registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => {
+    loadDataLayer(registry)
+      .then(() => {
+        registry.get(STORIES_REQUEST_AHEAD)(relation);
+      })
+      .catch((error: unknown) => {
+        debugLog('Stories not fetched ahead', error);
+      });
+  });
   // The splash flow's first read; begun here it overlaps React's loading and first render.
   registry.get(SessionStore).readAuthTokenAhead();
   await registry.allReady();

@@ -23,3 +23,22 @@ export const SAVED_PASSWORD_CHECK = new ServiceToken<(candidate: string) => Prom
 
 /** Removes the login token from the phone, whatever the server knows of the session. */
 export const FORGET_LOGIN = new ServiceToken<() => Promise<void>>('ForgetLogin');
+
+/**
+ * Starts the request of the story banners of a relation for a screen about to open, whose own
+ * request then takes the reply. Registered with the data layer.
+ */
+export const STORIES_REQUEST_AHEAD = new ServiceToken<(relation: string) => void>(
+  'StoriesRequestAhead',
+);
+
+/**
+ * The same for the start-up screens, which may ask before the data layer has loaded: the request
+ * starts once it has. Never fails; without the data layer the screen asks on its own.
+ */
+export const FETCH_STORIES_AHEAD = new ServiceToken<(relation: string) => void>(
+  'FetchStoriesAhead',
+);
+
+/** The relation of the story banners a first-time visitor is shown after the splash. */
+export const ONBOARDING_RELATION = 'onboarding';

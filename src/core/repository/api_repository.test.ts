@@ -77,4 +77,30 @@ describe('ApiRepository', () => {
     await expect(repository.setChatDraft('x')).rejects.toBeInstanceOf(NotImplementedError);
     expect(sent).toEqual([]);
   });
+
+  describe('stories fetched ahead', () => {
+    const onboardingBody = {
+      status: true,
+      banners: [{ banner: 'welcome', order: 1, stories_list: [] }],
+    };
+    const bannerRequests = () => sent.filter((request) => request.url.includes('/v2/banners'));
+
+    it('hands the screen the reply fetched ahead, with a single request', async () => {
+      standin.script({ path: '/v2/banners', body: onboardingBody });
+      repository.fetchStoriesAhead('onboarding');
+      const reply = await repository.getStories(false, 'onboarding');
+      expect(reply.banners?.map((banner) => banner?.banner)).toEqual(['welcome']);
+      expect(bannerRequests()).toHaveLength(1);
+    });
+
+    it('asks again when the request ahead got no answer, and gives its outcome', async () => {
+      standin.script({ path: '/v2/banners', body: onboardingBody });
+      // The latest script answers first, once.
+      standin.script({ path: '/v2/banners', drop: true, times: 1 });
+      repository.fetchStoriesAhead('onboarding');
+      const reply = await repository.getStories(false, 'onboarding');
+      expect(reply.banners?.map((banner) => banner?.banner)).toEqual(['welcome']);
+      expect(bannerRequests()).toHaveLength(2);
+    });
+  });
 });

@@ -30,6 +30,7 @@ import type { ChatsSlides } from '@/core/network/model/support/chats_slides';
 import type { CreateChatResult } from '@/core/network/model/support/create_chat_result';
 import type { Questions } from '@/core/network/model/support/faq_slides';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
+import { RepliesAhead } from './replies_ahead';
 
 /** An operation the remote side does not offer. */
 export class NotImplementedError extends Error {
@@ -42,6 +43,8 @@ export class NotImplementedError extends Error {
  * main repository's concern and are accepted here only to keep the signatures alike.
  */
 export class ApiRepository {
+  readonly #storiesAhead = new RepliesAhead<BannersResult>();
+
   constructor(readonly apiService: ApiService) {}
 
   addDevice(
@@ -282,7 +285,15 @@ export class ApiRepository {
   }
 
   getStories(_isCached: boolean | undefined, relation: string): Promise<BannersResult> {
-    return this.apiService.getStories(relation);
+    return this.#storiesAhead.take(relation, () => this.apiService.getStories(relation));
+  }
+
+  /**
+   * Starts the request of the banners of `relation` for a screen about to open; the next
+   * {@link getStories} of that relation takes its reply instead of asking again.
+   */
+  fetchStoriesAhead(relation: string): void {
+    this.#storiesAhead.fetchAhead(relation, () => this.apiService.getStories(relation));
   }
 
   getCinemaSlides(_isCached?: boolean): Promise<CinemaSlide[]> {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeSplashApi } from '@/core/bloc/splash/splash_api.fake';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
-import { PLATFORM } from '@/core/di/service_keys';
+import { FETCH_STORIES_AHEAD, PLATFORM } from '@/core/di/service_keys';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { SharedPrefHelper } from '@/core/local/shared_pref_helper';
 import { CheckVersionResult } from '@/core/network/model/check_version/check_version_result';
@@ -25,10 +25,13 @@ const platform = createFakePlatform();
 const registry = new ServiceRegistry();
 registry.registerSingleton(PLATFORM, platform);
 registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
+const fetchedAhead: string[] = [];
+registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => fetchedAhead.push(relation));
 
 function setup(authToken?: string) {
   platform.appInfo.version = '2.4.1';
   platform.crashReporter.records.length = 0;
+  fetchedAhead.length = 0;
   const api = new FakeSplashApi();
   const prefs = new SharedPrefHelper(
     new FakePreferences(),
@@ -65,15 +68,19 @@ const failWith = (message: string) => () => Promise.reject(new Error(message));
 
 describe('SplashScreen', () => {
   it.each([
-    ['a visitor', undefined, 'stories', RouteNames.storiesScreen],
-    ['an empty stored token', '', 'stories', RouteNames.storiesScreen],
-    ['a logged-in customer', 'login-7', 'main', RouteNames.mainActivity],
-  ])('takes %s on to the right screen, as its only route', async (_case, token, text, route) => {
-    const { api, routeNames } = setup(token);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(routeNames()).toEqual([route]);
-    expect(api.calls.filter((call) => call.startsWith('checkVersion'))).toHaveLength(1);
-  });
+    ['a visitor', undefined, 'stories', RouteNames.storiesScreen, ['onboarding']],
+    ['an empty stored token', '', 'stories', RouteNames.storiesScreen, ['onboarding']],
+    ['a logged-in customer', 'login-7', 'main', RouteNames.mainActivity, []],
+  ])(
+    'takes %s on to the right screen, as its only route, its stories asked for ahead',
+    async (_case, token, text, route, ahead) => {
+      const { api, routeNames } = setup(token);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(routeNames()).toEqual([route]);
+      expect(api.calls.filter((call) => call.startsWith('checkVersion'))).toHaveLength(1);
+      expect(fetchedAhead).toEqual(ahead);
+    },
+  );
 
   it('shows the logo and "Версия v" directly followed by the installed version', async () => {
     const { api } = setup();

@@ -7,8 +7,8 @@ import {
   ServerIsDownSplashState,
 } from '@/core/bloc/splash/splash_state';
 import type { SplashState } from '@/core/bloc/splash/splash_state';
-import { PLATFORM } from '@/core/di/service_keys';
-import { useService } from '@/lib/di/registry_context';
+import { FETCH_STORIES_AHEAD, ONBOARDING_RELATION, PLATFORM } from '@/core/di/service_keys';
+import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
@@ -42,9 +42,13 @@ export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
   const navigator = useNavigator();
   const version = useInstalledVersion();
+  const fetchStoriesAhead = useOptionalService(FETCH_STORIES_AHEAD);
 
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
+    // The visitor's stories ask for their banners only once their screen is built; asked now,
+    // the reply travels while it is.
+    if (!isAuthenticated) fetchStoriesAhead?.(ONBOARDING_RELATION);
     void navigator.pushNamedAndRemoveUntil(next, removeAll);
   };
 

@@ -8,6 +8,7 @@ import {
   StoriesNoData,
   StoriesNoInternetConnection,
 } from '@/core/bloc/stories/stories_state';
+import { ONBOARDING_RELATION } from '@/core/di/service_keys';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService } from '@/lib/di/registry_context';
@@ -36,7 +37,7 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
   useLayoutEffect(() => {
     if (isSent.current) return;
     isSent.current = true;
-    bloc.add(new GetStories(false, 'onboarding'));
+    bloc.add(new GetStories(false, ONBOARDING_RELATION));
   }, [bloc]);
 
   if (state instanceof StoriesLoading) return <StoriesRing />;

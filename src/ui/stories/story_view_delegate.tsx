@@ -1,8 +1,17 @@
-import { Suspense, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 import { API_HOST } from '@/core/di/service_keys';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
 import { useService } from '@/lib/di/registry_context';
 import { lazyNamed } from '@/lib/react/lazy_named';
+import { storyImageCache } from '@/shared/common/image_cache';
 import { StoryController } from '@/shared/widgets/story_view/story_controller';
 import { StoryItem } from '@/shared/widgets/story_view/story_item';
 import { StoryView } from '@/shared/widgets/story_view/story_view';
@@ -73,6 +82,15 @@ export function StoryViewDelegate({
   const pictureOf = (src: string | undefined) => `${apiHost}/${src ?? ''}`;
   const stories = storiesOf(playing && banners[playing.index]);
   const firstPicture = pictureOf(stories[0]?.src);
+  const hasPicture = stories.length > 0;
+  // Asked for before the banner's first paint rather than after it, as its page would; the page
+  // then joins the request under way. A failure is the page's to meet, on its own request.
+  useLayoutEffect(() => {
+    if (hasPicture)
+      storyImageCache()
+        .getFile(firstPicture)
+        .catch(() => undefined);
+  }, [hasPicture, firstPicture]);
   const items = useMemo(
     () => stories.map((story) => StoryItem.pageImage(pictureOf(story.src), controller, PAGE_MS)),
     // One set of pages per load: a new load restarts the banner at its first page.

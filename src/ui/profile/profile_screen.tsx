@@ -23,6 +23,7 @@ import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { LOGGED_IN_CHECK } from '@/services/screen_builders';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { AppBarAction, TitleAppBar } from '@/shared/widgets/title_app_bar';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { LoggedInProfile } from './logged_in_profile';
 import { notificationDevice } from './notification_device';
 import { useAccountSheets } from './account_sheets';
@@ -147,7 +148,7 @@ function ProfilePage({ isAuthenticated, highlightEmpty }: ProfileScreenProps) {
   }
 
   return (
-    <main className={styles.screen}>
+    <WhitePage isMain>
       <TitleAppBar
         title="Профиль"
         isUnderStatusBar
@@ -162,6 +163,6 @@ function ProfilePage({ isAuthenticated, highlightEmpty }: ProfileScreenProps) {
         }
       />
       <div className={styles.body}>{content}</div>
-    </main>
+    </WhitePage>
   );
 }

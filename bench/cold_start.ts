@@ -1,6 +1,6 @@
 import type { Browser, ConsoleMessage } from '@playwright/test';
+import { newPhoneContext, slowDownToPhone } from './phone';
 
-const CPU_SLOWDOWN = 4;
 // Long tasks are still collected this long after the first screen shows, so that work start-up
 // defers past its first frames (the data layer's chunk) is counted too.
 const SETTLE_MS = 1500;
@@ -68,17 +68,10 @@ function instrument({ mark, settleMs, prefix }: InstrumentSettings): void {
 
 /** One start from a cold cache in a fresh phone-sized context whose CPU runs four times slower. */
 export async function coldStart(browser: Browser, url: string, mark: string): Promise<ColdStart> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDownToPhone(context, page);
     await page.addInitScript(instrument, {
       mark,
       settleMs: SETTLE_MS,

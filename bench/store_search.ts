@@ -4,11 +4,11 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { Hono } from 'hono';
 import type { ScriptBook } from '../standin/control';
+import { newPhoneContext, slowDownToPhone } from './phone';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../standin/data/demo_account';
 import { standinConfig } from '../standin/config';
 import type { StandinEnv } from '../standin/standin_env';
 
-const CPU_SLOWDOWN = 4;
 const ROUNDS = 3;
 /** Typed, then erased, a key at a time: Cyrillic, then a Latin query the list transliterates. */
 const QUERIES = ['галерея', 'dom'];
@@ -58,13 +58,7 @@ function watchLongTasks(): void {
 }
 
 async function oneRound(browser: Browser, origin: string, token: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript((value) => {
@@ -75,8 +69,7 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
     await page.getByRole('button', { name: '/storesScreen', exact: true }).click();
     const search = page.getByRole('searchbox', { name: 'Поиск магазинов' });
     await page.getByRole('list', { name: 'Магазины' }).getByRole('button').first().waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDownToPhone(context, page);
     // Focusing the field is not a keystroke; the watch starts once it has settled.
     await search.click();
     await page.waitForTimeout(SETTLE_MS);

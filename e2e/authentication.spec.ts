@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, consoleProblems } from './page_watch';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
+import { resetStandin } from './standin_control';
 
 const DEMO_PHONE_TYPED = '9991234567';
 const DEMO_PASSWORD = 'demo1234';
@@ -22,7 +23,7 @@ async function typeLogin(page: Page, phone: string, password: string) {
 const stack = (page: Page) => page.locator('output');
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  await resetStandin(request);
 });
 
 test('a visitor logs in from an action that needs an account and lands on the home screen alone', async ({

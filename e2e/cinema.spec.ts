@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleProblems, openFromMain, resetStandin, scriptReply } from './content_roads';
+import { openFromMain, scriptReply } from './content_roads';
+import { consoleProblems } from './page_watch';
+import { resetStandin } from './standin_control';
 
 /** The date `days` after today in the browser's zone, as [day, month, year]. */
 async function dateAfter(page: Page, days: number): Promise<[number, number, number]> {

@@ -1,20 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiUrl as API } from './ports';
 
-/** Errors the page logs or throws, collected from now on. */
-export function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
-
-export async function resetStandin(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
-}
-
 /** Gives `body` as the stand-in's reply to GET `path` from now on. */
 export async function scriptReply(
   request: APIRequestContext,

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { consoleProblems, openFromMain, resetStandin, scriptReply } from './content_roads';
+import { openFromMain, scriptReply } from './content_roads';
+import { consoleProblems } from './page_watch';
+import { resetStandin } from './standin_control';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

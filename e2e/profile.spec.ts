@@ -1,17 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { apiRequests, consoleProblems } from './page_watch';
 import { apiUrl as API } from './ports';
+import {
+  API_CREDENTIAL,
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  demoLogin,
+  resetStandin,
+  script,
+} from './standin_control';
 
-// The same settings the build was made with, so the credential matches the stand-in's.
-const env = loadEnv('production', process.cwd(), 'VITE_');
-const CREDENTIAL = `Basic ${Buffer.from(
-  `${env.VITE_API_BASIC_USER ?? ''}:${env.VITE_API_BASIC_PASSWORD ?? ''}`,
-).toString('base64')}`;
-
-const DEMO_PHONE = '79991234567';
-const DEMO_PASSWORD = 'demo1234';
 const CODE = '1234';
 const NOTIFICATIONS_KEY = 'prefs:notifications_are_enabled';
 
@@ -24,27 +23,12 @@ interface StoredUser {
   readonly interests?: readonly { readonly id: number }[];
 }
 
-async function login(
-  request: APIRequestContext,
-  password = DEMO_PASSWORD,
-): Promise<string | undefined> {
-  const reply = await request.post(`${API}/v1/login`, {
-    headers: { Authorization: CREDENTIAL },
-    data: { phone: DEMO_PHONE, password, uuid: 'e2e-device' },
-  });
-  return ((await reply.json()) as { status?: boolean; token?: string }).token;
-}
-
 /** The demo customer as the stand-in now holds them. */
 async function storedUser(request: APIRequestContext, token: string): Promise<StoredUser> {
   const reply = await request.get(`${API}/v1/get-user-info`, {
-    headers: { Authorization: CREDENTIAL, AuthToken: token },
+    headers: { Authorization: API_CREDENTIAL, AuthToken: token },
   });
   return ((await reply.json()) as { user: StoredUser }).user;
-}
-
-async function script(request: APIRequestContext, body: object): Promise<void> {
-  expect((await request.post(`${API}/__control/script`, { data: body })).ok()).toBe(true);
 }
 
 /** A screenshot once an opening sheet has come to rest. */
@@ -62,7 +46,7 @@ async function openProfile(
   request: APIRequestContext,
   preferences: Record<string, { type: string; value: unknown }> = {},
 ): Promise<string> {
-  const token = await login(request);
+  const token = await demoLogin(request);
   if (token === undefined) throw new Error('the demo login failed');
   // An earlier version kept the token in the preferences; the app moves it on first read.
   await page.addInitScript(
@@ -120,7 +104,7 @@ async function swipeUp(page: Page, target: Locator): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  await resetStandin(request);
 });
 
 test('shows the whole profile and an empty one with its prompts', async ({ page, request }) => {
@@ -309,7 +293,7 @@ test('the password changes through the current one, the captcha and the code', a
   await shot(page, 'profile_password_changed');
   await closePanel(page, 'Пароль успешно изменен');
   await expect(page.getByRole('heading', { name: 'Изменить пароль' })).toBeVisible();
-  expect(await login(request, DEMO_PASSWORD)).toBeUndefined();
+  expect(await demoLogin(request, DEMO_PASSWORD)).toBeUndefined();
 
   // Out and in again through the login sheet, with the new password.
   await page.getByRole('button', { name: 'Закрыть' }).click();
@@ -360,7 +344,7 @@ test('a deleted account leaves a visitor on the main screen and cannot log in', 
   await sheet.getByRole('button', { name: 'Да' }).click();
   await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Профиль' })).toHaveCount(0);
-  expect(await login(request)).toBeUndefined();
+  expect(await demoLogin(request)).toBeUndefined();
   expect(problems).toEqual([]);
 });
 

@@ -1,16 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { consoleProblems } from './page_watch';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
-
-// The same settings the build was made with, so the credential matches the stand-in's.
-const env = loadEnv('production', process.cwd(), 'VITE_');
-const CREDENTIAL = `Basic ${Buffer.from(
-  `${env.VITE_API_BASIC_USER ?? ''}:${env.VITE_API_BASIC_PASSWORD ?? ''}`,
-).toString('base64')}`;
+import { API_CREDENTIAL, DEMO_PHONE, resetStandin } from './standin_control';
 
 const NEW_PHONE = '79001112233';
-const DEMO_PHONE = '79991234567';
 const CODE = '1234';
 
 /** Every POST the page sends to the API, by path, in order. */
@@ -69,14 +62,14 @@ async function choosePassword(page: Page, password: string): Promise<void> {
 
 async function logsIn(page: Page, phone: string, password: string): Promise<boolean> {
   const reply = await page.request.post(`${API}/v1/login`, {
-    headers: { Authorization: CREDENTIAL },
+    headers: { Authorization: API_CREDENTIAL },
     data: { phone, password, uuid: 'e2e-check' },
   });
   return ((await reply.json()) as { status?: boolean }).status === true;
 }
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  await resetStandin(request);
 });
 
 test('a new customer registers from the login sheet and lands on the home screen logged in', async ({

@@ -1,34 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, consoleProblems } from './page_watch';
-import { apiUrl as API } from './ports';
-
-// The same settings the build was made with, so the credential matches the stand-in's.
-const env = loadEnv('production', process.cwd(), 'VITE_');
-
-async function script(request: APIRequestContext, body: object): Promise<void> {
-  const reply = await request.post(`${API}/__control/script`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
-
-async function resetStandin(request: APIRequestContext): Promise<void> {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
-}
-
-/** Logs the demo customer in at the stand-in and resolves the login token. */
-async function demoLoginToken(request: APIRequestContext): Promise<string> {
-  const credential = Buffer.from(
-    `${env.VITE_API_BASIC_USER ?? ''}:${env.VITE_API_BASIC_PASSWORD ?? ''}`,
-  ).toString('base64');
-  const reply = await request.post(`${API}/v1/login`, {
-    headers: { Authorization: `Basic ${credential}` },
-    data: { phone: '79991234567', password: 'demo1234', uuid: 'e2e-device' },
-  });
-  const body = (await reply.json()) as { status?: boolean; token?: string };
-  expect(body.status).toBe(true);
-  if (body.token === undefined) throw new Error('the login reply has no token');
-  return body.token;
-}
+import { demoLoginToken, resetStandin, script } from './standin_control';
 
 /** The page leaving view and coming back, as switching apps on a phone does. */
 async function returnToForeground(page: Page): Promise<void> {

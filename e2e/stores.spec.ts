@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleProblems, freshLogin, openFromMainScreen, script } from './guide_start';
+import { freshLogin, openFromMainScreen } from './guide_start';
+import { consoleProblems } from './page_watch';
+import { script } from './standin_control';
 
 const STORE_ID = 'ce94e07efdcb5703d427f6f3';
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleProblems, resetStandin, scriptReply } from './content_roads';
+import { scriptReply } from './content_roads';
+import { consoleProblems } from './page_watch';
+import { resetStandin } from './standin_control';
 
 /** The picture behind the player follows the banner now playing. */
 const backdrop = (page: Page) => page.locator('main img[src*="/uploads/stories/"]');

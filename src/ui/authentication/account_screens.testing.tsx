@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ConfirmVerifyCodeBloc } from '@/core/bloc/confirm_verify_code/confirm_verify_code_bloc';
 import { InterestsBloc } from '@/core/bloc/interests/interests_bloc';
@@ -10,12 +10,10 @@ import { ResetSendCodeBloc } from '@/core/bloc/reset_send_code/reset_send_code_b
 import { UpdateUserBloc } from '@/core/bloc/update_user/update_user_bloc';
 import { PLATFORM, REPOSITORY } from '@/core/di/service_keys';
 import type { Repository } from '@/core/repository/repository';
-import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
-import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorController } from '@/lib/navigator/navigator_controller';
+import type { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { renderNavigator } from '@/lib/navigator/navigator_stage.testing';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { createFakePlatform, type FakePlatformServices } from '@/platform/platform_services.fake';
 import { RouteNames } from '@/services/route_names';
@@ -107,30 +105,13 @@ export async function openAccountScreen(
     [InterestsBloc, () => new InterestsBloc(repository)],
     [PostInterestsBloc, () => new PostInterestsBloc(repository)],
   ];
-  const navigator = new NavigatorController({
-    routes: {
-      '/': () => <p>Первая страница</p>,
-      [RouteNames.mainActivity]: () => <h1>Главная</h1>,
-    },
+  const navigator = renderNavigator(registry, holders, {
+    '/': () => <p>Первая страница</p>,
+    [RouteNames.mainActivity]: () => <h1>Главная</h1>,
   });
-  render(
-    <RegistryProvider registry={registry}>
-      <BlocProvider entries={holders}>
-        <Navigator controller={navigator} initialRoute="/" />
-      </BlocProvider>
-    </RegistryProvider>,
-  );
   act(() => {
     void showBarModalBottomSheet(screenContent, navigator, { expand: true });
   });
   await advance();
   return { navigator, platform, captcha, routeCount: () => navigator.routes.length };
-}
-
-/** The topmost sheet or page's dialog, where panels open. */
-export function topDialog(): HTMLElement {
-  const dialogs = screen.getAllByRole('dialog');
-  const top = dialogs.at(-1);
-  if (top === undefined) throw new Error('no dialog is open');
-  return top;
 }

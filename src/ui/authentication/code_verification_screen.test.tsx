@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Result } from '@/core/network/model/common_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
-import { advance, openAccountScreen, topDialog } from './account_screens.testing';
+import { topDialog } from '@/lib/navigator/navigator_stage.testing';
+import { advance, openAccountScreen } from './account_screens.testing';
 import { CodeVerificationScreen } from './code_verification_screen';
 
 const PHONE = '79991234567';

@@ -4,7 +4,8 @@ import { ApiConnectionError } from '@/core/network/api/api_errors';
 import { Result } from '@/core/network/model/common_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
-import { advance, openAccountScreen, topDialog } from './account_screens.testing';
+import { topDialog } from '@/lib/navigator/navigator_stage.testing';
+import { advance, openAccountScreen } from './account_screens.testing';
 import { PasswordChangeScreen } from './password_change_screen';
 
 beforeEach(() => {

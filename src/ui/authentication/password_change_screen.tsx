@@ -1,17 +1,5 @@
 import { useRef, useState } from 'react';
-import { ResetSendCodeBloc } from '@/core/bloc/reset_send_code/reset_send_code_bloc';
-import {
-  ResetSendCode,
-  ResetSendCodeStateChange,
-} from '@/core/bloc/reset_send_code/reset_send_code_event';
-import {
-  ResetSendCodeError,
-  ResetSendCodeHasData,
-  ResetSendCodeLoading,
-  ResetSendCodeNoInternetConnection,
-} from '@/core/bloc/reset_send_code/reset_send_code_state';
 import { SAVED_PASSWORD_CHECK } from '@/core/di/service_keys';
-import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useService } from '@/lib/di/registry_context';
@@ -24,7 +12,9 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { AccountStepTop } from './account_step_top';
 import { askCaptcha } from './ask_captcha';
+import { NewPasswordFields } from './new_password_fields';
 import { isPasswordAccepted } from './pick_password_screen';
+import { useSendCodeMode } from './send_code_mode';
 import { PasswordCodeVerificationScreen } from './password_code_verification_screen';
 import styles from './account_sheet.module.css';
 
@@ -44,21 +34,21 @@ export function PasswordChangeScreen({ phone, uuid }: PasswordChangeScreenProps)
   const navigator = useNavigator();
   const builders = useService(SCREEN_BUILDERS);
   const isSavedPassword = useService(SAVED_PASSWORD_CHECK);
-  const bloc = useBloc(ResetSendCodeBloc);
-  const isSending = useBlocSelector(bloc, (state) => state instanceof ResetSendCodeLoading);
+  const mode = useSendCodeMode(true);
+  const isSending = useBlocSelector(mode.bloc, (state) => mode.outcome(state).kind === 'loading');
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [isChecking, setChecking] = useState(false);
   const passwordRef = useRef<FieldRef>(null);
-  const repeatRef = useRef<FieldRef>(null);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ResetSendCodeNoInternetConnection) {
+  useBlocListener(mode.bloc, (state) => {
+    const outcome = mode.outcome(state);
+    if (outcome.kind === 'noInternet') {
       showErrorWidget(navigator, 'Нет соединения с интернетом');
-    } else if (state instanceof ResetSendCodeError) {
-      showErrorWidget(navigator, state.message);
-    } else if (state instanceof ResetSendCodeHasData) {
+    } else if (outcome.kind === 'error') {
+      showErrorWidget(navigator, outcome.message);
+    } else if (outcome.kind === 'hasData') {
       requestAnimationFrame(() => {
         void showBarModalBottomSheet(
           () => <PasswordCodeVerificationScreen phone={phone} uuid={uuid} newPassword={repeat} />,
@@ -69,7 +59,7 @@ export function PasswordChangeScreen({ phone, uuid }: PasswordChangeScreenProps)
     } else {
       return;
     }
-    bloc.add(new ResetSendCodeStateChange());
+    mode.reset();
   });
 
   // The saved password is read at each try, so a change made meanwhile is what counts.
@@ -87,7 +77,7 @@ export function PasswordChangeScreen({ phone, uuid }: PasswordChangeScreenProps)
       return;
     }
     const token = await askCaptcha(navigator, builders);
-    if (token !== undefined) bloc.add(new ResetSendCode(phone, uuid, token));
+    if (token !== undefined) mode.send(phone, uuid, token);
   };
 
   const isBusy = isSending || isChecking;
@@ -105,23 +95,13 @@ export function PasswordChangeScreen({ phone, uuid }: PasswordChangeScreenProps)
           }}
         />
         <div className={styles.fieldGap} />
-        <CustomTextField
-          hint="Придумайте пароль"
-          value={password}
-          keyboardType="visiblePassword"
-          focusRef={passwordRef}
-          onChanged={setPassword}
-          onEditingComplete={() => {
-            repeatRef.current?.focus();
-          }}
-        />
-        <div className={styles.fieldGap} />
-        <CustomTextField
-          hint="Повторите пароль"
-          value={repeat}
-          keyboardType="visiblePassword"
-          focusRef={repeatRef}
-          onChanged={setRepeat}
+        <NewPasswordFields
+          passwordHint="Придумайте пароль"
+          password={password}
+          repeat={repeat}
+          onPassword={setPassword}
+          onRepeat={setRepeat}
+          passwordRef={passwordRef}
         />
       </div>
       <div className={styles.bottom}>

@@ -1,4 +1,5 @@
 import { Gap } from '@/shared/widgets/gap';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { UnderstoodButton } from '@/shared/widgets/understood_button';
@@ -9,9 +10,9 @@ export function PasswordChangedNotice() {
   return (
     <div className={styles.notice}>
       <Gap height={20} />
-      <div className={styles.circle}>
+      <IconBadge tone="neutral">
         <SvgAsset path="assets/icons/lock_two.svg" width={40} />
-      </div>
+      </IconBadge>
       <Gap height={16} />
       <p className={styles.text}>Пароль успешно изменен</p>
       <Gap height={20} />

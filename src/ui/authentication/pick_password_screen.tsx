@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { usePasswordMode } from './password_mode';
 import { AccountStepTop } from './account_step_top';
+import { NewPasswordFields } from './new_password_fields';
 import { UserInfoScreen } from './user_info_screen';
 import styles from './account_sheet.module.css';
 
@@ -34,7 +34,6 @@ export function PickPasswordScreen(props: PickPasswordScreenProps) {
   const navigator = useNavigator();
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const repeatRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const { isLoading, send } = usePasswordMode(props, {
     noInternet: () => {
       showErrorWidget(navigator, 'Нет соединения с интернетом');
@@ -64,23 +63,13 @@ export function PickPasswordScreen(props: PickPasswordScreenProps) {
     <div className={styles.sheet}>
       <div className={styles.content}>
         <AccountStepTop title="Придумайте пароль" />
-        <CustomTextField
-          hint="Пароль"
-          value={password}
-          keyboardType="visiblePassword"
-          onChanged={setPassword}
-          onEditingComplete={() => {
-            repeatRef.current?.focus();
-          }}
-        />
-        <div className={styles.fieldGap} />
-        <CustomTextField
-          hint="Повторите пароль"
-          value={repeat}
-          keyboardType="visiblePassword"
-          focusRef={repeatRef}
-          onChanged={setRepeat}
-          onEditingComplete={() => {
+        <NewPasswordFields
+          passwordHint="Пароль"
+          password={password}
+          repeat={repeat}
+          onPassword={setPassword}
+          onRepeat={setRepeat}
+          onRepeatDone={() => {
             submit(KEYBOARD_MIN_LENGTH);
           }}
         />

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { Result } from '@/core/network/model/common_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
-import { advance, openAccountScreen, topDialog } from './account_screens.testing';
+import { topDialog } from '@/lib/navigator/navigator_stage.testing';
+import { advance, openAccountScreen } from './account_screens.testing';
 import { RegistrationScreen } from './registration_screen';
 
 const SENT = Result.fromJson({ status: true, message: 'Код отправлен' });

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Result } from '@/core/network/model/common_result';
 import { Interest } from '@/core/network/model/profile/user_interest';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
-import { advance, openAccountScreen, topDialog } from './account_screens.testing';
+import { topDialog } from '@/lib/navigator/navigator_stage.testing';
+import { advance, openAccountScreen } from './account_screens.testing';
 import { UserInfoScreen } from './user_info_screen';
 
 const SAVED = Result.fromJson({ status: true, message: 'Сохранено' });

@@ -1,3 +1,4 @@
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './parking_menu_card.module.css';
 
@@ -12,9 +13,9 @@ export type ParkingMenuCardProps = {
 export function ParkingMenuCard({ picture, caption, onTap }: ParkingMenuCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <span className={styles.circle}>
+      <IconBadge tone="accent">
         <SvgAsset path={picture} width={48} />
-      </span>
+      </IconBadge>
       <span className={styles.caption}>{caption}</span>
     </button>
   );

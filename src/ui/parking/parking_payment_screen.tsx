@@ -29,6 +29,7 @@ import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { CodeField } from './code_field';
 import { ParkIdInfoSheet } from './park_id_info_sheet';
 import { ParkingAppBar } from './parking_app_bar';
@@ -140,7 +141,7 @@ export function ParkingPaymentScreen() {
 
   const isLoading = lookup instanceof TicketInfoLoading;
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <ParkingAppBar title="Оплатить парковку" closeWith="close" />
       <main className={styles.body}>
         <CodeField
@@ -174,6 +175,6 @@ export function ParkingPaymentScreen() {
         />
         <PinkButton text="Сканировать штрих-код" onPressed={scanBarcode} />
       </footer>
-    </div>
+    </WhitePage>
   );
 }

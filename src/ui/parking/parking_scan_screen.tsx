@@ -26,6 +26,7 @@ import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { CodeField } from './code_field';
 import { ParkingAppBar } from './parking_app_bar';
 import { columnNumberOf } from './spot/column_code';
@@ -140,7 +141,7 @@ export function ParkingScanScreen() {
   const isLoading = state instanceof CheckQrLoading;
 
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <ParkingAppBar title="Запомнить место" closeWith="close" />
       <div className={styles.tabs} role="tablist">
         {TABS.map((name, index) => (
@@ -215,6 +216,6 @@ export function ParkingScanScreen() {
           </div>
         </section>
       </div>
-    </div>
+    </WhitePage>
   );
 }

@@ -7,8 +7,10 @@ import { LOGGED_IN_CHECK, screenBuilder, SCREEN_BUILDERS } from '@/services/scre
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { AppBarAction } from '@/shared/widgets/title_app_bar';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { DetailedPaymentScreen } from './detailed_payment_screen';
-import { AppBarAction, ParkingAppBar } from './parking_app_bar';
+import { ParkingAppBar } from './parking_app_bar';
 import { ParkingSpotSheet } from './parking_spot_sheet';
 import { TicketDial } from './ticket/ticket_dial';
 import { clockText, ticketTimeModel } from './ticket/ticket_time_model';
@@ -96,7 +98,7 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
   );
 
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <ParkingAppBar title="Парковка" closeWith="back" trailing={parkIcon} />
       {model === undefined ? (
         <p role="alert" className={styles.unreadable}>
@@ -132,6 +134,6 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
           </footer>
         </>
       )}
-    </div>
+    </WhitePage>
   );
 }

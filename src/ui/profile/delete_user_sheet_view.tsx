@@ -2,6 +2,7 @@ import { Palette } from '@/shared/common/app_colors';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { Gap } from '@/shared/widgets/gap';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './delete_user_sheet.module.css';
@@ -19,9 +20,9 @@ export function DeleteUserSheetView({ isDeleting, onConfirm, onCancel }: DeleteU
   return (
     <div className={styles.sheet}>
       <Gap height={20} />
-      <div className={styles.circle}>
+      <IconBadge tone="accent">
         <SvgAsset path="assets/icons/delete.svg" width={40} color={Palette.accent} />
-      </div>
+      </IconBadge>
       <Gap height={16} />
       <h2 className={styles.title}>Удаление профиля</h2>
       <Gap height={12} />

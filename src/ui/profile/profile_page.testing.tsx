@@ -1,11 +1,7 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
-import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { renderNavigator } from '@/lib/navigator/navigator_stage.testing';
 
 /**
  * Renders `page` as the only page of a navigator, under a registry and the given holders, as
@@ -21,13 +17,5 @@ export function renderPage(
     holders?: readonly BlocEntry[];
   } = {},
 ) {
-  const navigator = new NavigatorController({ routes: { '/': () => page } });
-  const view = render(
-    <RegistryProvider registry={registry}>
-      <BlocProvider entries={holders}>
-        <Navigator controller={navigator} />
-      </BlocProvider>
-    </RegistryProvider>,
-  );
-  return { ...view, navigator, registry };
+  return { navigator: renderNavigator(registry, holders, { '/': () => page }), registry };
 }

@@ -4,15 +4,8 @@ import { Result } from '@/core/network/model/common_result';
 import { LogoutResult } from '@/core/network/model/logout/logout_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import type { Repository } from '@/core/repository/repository';
-import {
-  ANNA,
-  advance,
-  customer,
-  NEWCOMER,
-  openProfile,
-  SAVED,
-  topDialog,
-} from './profile_screen.testing';
+import { topDialog } from '@/lib/navigator/navigator_stage.testing';
+import { ANNA, advance, customer, NEWCOMER, openProfile, SAVED } from './profile_screen.testing';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { InterestsBloc } from '@/core/bloc/interests/interests_bloc';
 import { LogoutBloc } from '@/core/bloc/logout/logout_bloc';
@@ -14,12 +14,10 @@ import { UserInfo } from '@/core/network/model/profile/user_info';
 import { Interest } from '@/core/network/model/profile/user_interest';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
-import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry } from '@/lib/bloc/bloc_store';
-import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorController } from '@/lib/navigator/navigator_controller';
+import type { NavigatorController } from '@/lib/navigator/navigator_controller';
+import { renderNavigator } from '@/lib/navigator/navigator_stage.testing';
 import { PageRoute } from '@/lib/navigator/route';
 import { createFakePlatform, type FakePlatformServices } from '@/platform/platform_services.fake';
 import { RouteNames } from '@/services/route_names';
@@ -132,19 +130,10 @@ export async function openProfile(options: ProfileOptions = {}): Promise<Profile
       () => new DevelopmentServerSwitchCubit(() => Promise.resolve(platform.preferences)),
     ],
   ];
-  const navigator = new NavigatorController({
-    routes: {
-      '/': () => <p>Первая страница</p>,
-      [RouteNames.mainActivity]: () => <h1>Главная</h1>,
-    },
+  const navigator = renderNavigator(registry, holders, {
+    '/': () => <p>Первая страница</p>,
+    [RouteNames.mainActivity]: () => <h1>Главная</h1>,
   });
-  render(
-    <RegistryProvider registry={registry}>
-      <BlocProvider entries={holders}>
-        <Navigator controller={navigator} initialRoute="/" />
-      </BlocProvider>
-    </RegistryProvider>,
-  );
   act(() => {
     void navigator.push(
       new PageRoute({
@@ -156,11 +145,4 @@ export async function openProfile(options: ProfileOptions = {}): Promise<Profile
   });
   await advance();
   return { navigator, platform, forgetLogin, routeCount: () => navigator.routes.length };
-}
-
-/** The topmost sheet or page's dialog, where panels open. */
-export function topDialog(): HTMLElement {
-  const top = screen.getAllByRole('dialog').at(-1);
-  if (top === undefined) throw new Error('no dialog is open');
-  return top;
 }

@@ -22,7 +22,8 @@ import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { LOGGED_IN_CHECK } from '@/services/screen_builders';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { AppBarAction, TitleAppBar } from '@/shared/widgets/title_app_bar';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { LoggedInProfile } from './logged_in_profile';
 import { notificationDevice } from './notification_device';
 import { useAccountSheets } from './account_sheets';
@@ -147,21 +148,21 @@ function ProfilePage({ isAuthenticated, highlightEmpty }: ProfileScreenProps) {
   }
 
   return (
-    <main className={styles.screen}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Назад"
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
-        </button>
-        <h1 className={styles.title}>Профиль</h1>
-      </header>
+    <WhitePage isMain>
+      <TitleAppBar
+        title="Профиль"
+        isUnderStatusBar
+        leading={
+          <AppBarAction
+            label="Назад"
+            icon="assets/icons/arrow_left.svg"
+            onTap={() => {
+              navigator.pop();
+            }}
+          />
+        }
+      />
       <div className={styles.body}>{content}</div>
-    </main>
+    </WhitePage>
   );
 }

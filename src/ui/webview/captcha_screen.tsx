@@ -9,6 +9,7 @@ import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { openCaptchaFrame } from './captcha_frame';
 import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_screen.module.css';
@@ -56,7 +57,7 @@ function CaptchaPage() {
   }, [html, pageAddress, navigator, route]);
 
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <WebViewAppBar title={TITLE} />
       <div ref={pageRef} className={styles.page}>
         {state.type === CaptchaPageType.loading && (
@@ -70,6 +71,6 @@ function CaptchaPage() {
           </p>
         )}
       </div>
-    </div>
+    </WhitePage>
   );
 }

@@ -1,6 +1,5 @@
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
-import styles from './web_view_app_bar.module.css';
+import { AppBarAction, TitleAppBar } from '@/shared/widgets/title_app_bar';
 
 export type WebViewAppBarProps = {
   readonly title: string;
@@ -11,18 +10,18 @@ export function WebViewAppBar({ title }: WebViewAppBarProps) {
   const navigator = useNavigator();
   const { route } = useCurrentRoute();
   return (
-    <header className={styles.appBar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="Назад"
-        onClick={() => {
-          if (route.isCurrent) navigator.pop();
-        }}
-      >
-        <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-    </header>
+    <TitleAppBar
+      title={title}
+      hasHairline
+      leading={
+        <AppBarAction
+          label="Назад"
+          icon="assets/icons/arrow_left.svg"
+          onTap={() => {
+            if (route.isCurrent) navigator.pop();
+          }}
+        />
+      }
+    />
   );
 }

@@ -1,5 +1,6 @@
 import type { WebViewPlaceholderScreenProps } from '@/services/screen_builders';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_placeholder_screen.module.css';
 
@@ -21,11 +22,11 @@ Payment Card Industry Data Security Standard (PCI DSS), что обеспечи�
 /** A fixed page on the security of card payments. */
 export function WebViewPlaceholderScreen(_props: WebViewPlaceholderScreenProps) {
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <WebViewAppBar title="Безопасность платежей" />
       <div className={styles.page}>
         <HtmlText html={PAYMENT_SECURITY_TEXT} className={styles.body} />
       </div>
-    </div>
+    </WhitePage>
   );
 }

@@ -4,6 +4,7 @@ import { PLATFORM } from '@/core/di/service_keys';
 import { useService } from '@/lib/di/registry_context';
 import type { WebViewScreenProps } from '@/services/screen_builders';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { WebViewAppBar } from './web_view_app_bar';
 import styles from './web_view_screen.module.css';
 
@@ -65,7 +66,7 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
   }, [webView, url, title, isWebAddress, navigator, route]);
 
   return (
-    <div className={styles.screen}>
+    <WhitePage>
       <WebViewAppBar title={title} />
       <div ref={pageRef} className={styles.page}>
         {(hasLoadError || !isWebAddress) && (
@@ -74,6 +75,6 @@ export function WebViewScreen({ url, title }: WebViewScreenProps) {
           </p>
         )}
       </div>
-    </div>
+    </WhitePage>
   );
 }

@@ -7,6 +7,7 @@ import { screenBuilder, SCREEN_BUILDERS, type ScreenBuilders } from '@/services/
 import { Palette } from '@/shared/common/app_colors';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { zoneText } from './column_code';
@@ -43,9 +44,9 @@ export function SpotErrorSheet({ isFromManualTab, message }: SpotErrorSheetProps
     : 'Возможно вы уже использовали этот QR-код ранее';
   return (
     <div className={styles.sheet}>
-      <span className={styles.infoCircle}>
+      <IconBadge tone="accent">
         <SvgAsset path="assets/icons/info_thin.svg" width={40} color={Palette.accent} />
-      </span>
+      </IconBadge>
       <h2 className={styles.heading}>{title}</h2>
       <p className={styles.text}>{hasMessage ? message : defaultText}</p>
       <GreyButtonThree
@@ -87,9 +88,9 @@ export function ParkingSpaceFixed({ code, isClosedForMap = true, onMap }: Parkin
   const screens = useService(SCREEN_BUILDERS);
   return (
     <div className={styles.sheet}>
-      <span className={styles.checkCircle}>
+      <IconBadge tone="neutral">
         <SvgAsset path="assets/icons/location_check.svg" width={48} />
-      </span>
+      </IconBadge>
       <h2 className={styles.heading}>Зона вашей парковки успешно зафиксирована</h2>
       <p className={styles.text}>{zoneText(code?.objectNumber, code?.name)}</p>
       <PinkButton

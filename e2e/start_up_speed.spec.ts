@@ -10,12 +10,16 @@ test('start-up reaches the first screen without ever showing a loading placehold
   page,
 }) => {
   // Recorded by the page itself, so that a placeholder shown for a single frame is caught too.
+  // It stops at the first sighting: marking the page is itself an attribute change, which would
+  // wake it again for as long as the placeholder stays, and freeze the page.
   await page.addInitScript(() => {
-    new MutationObserver(() => {
+    const watch = new MutationObserver(() => {
       if (document.querySelector('[aria-busy="true"]') !== null) {
+        watch.disconnect();
         document.documentElement.dataset.placeholderShown = 'true';
       }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
   });
 
   await page.goto('/');

@@ -1,6 +1,6 @@
 import {
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useReducer,
@@ -135,13 +135,10 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
     () => (storesState instanceof StoresHasData ? shownStores(storesState.shops, chosen) : []),
     [storesState, chosen],
   );
-  // The list follows the typing at a lower priority, its headers included, so that a keystroke
-  // never waits for the list.
-  const deferredQuery = useDeferredValue(query);
-  const showsHeaders = useDeferredValue(isFiltered || isLettersShown);
+  const showsHeaders = isFiltered || isLettersShown;
   const visibleRows = useMemo(
-    () => (deferredQuery === '' ? rows : searchStores(rows, deferredQuery)),
-    [rows, deferredQuery],
+    () => (query === '' ? rows : searchStores(rows, query)),
+    [rows, query],
   );
 
   useWillPop(() => {
@@ -185,12 +182,16 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
     [navigator],
   );
 
+  // The list follows the typing at a lower priority, its headers included, so that a keystroke
+  // never waits for the list: the field has shown the text already.
   const changeQuery = (text: string) => {
-    setQuery(text);
-    setLettersShown(text === '');
+    startTransition(() => {
+      setQuery(text);
+      setLettersShown(text === '');
+    });
   };
 
-  const hasNoMatch = query !== '' && deferredQuery !== '' && visibleRows.length === 0;
+  const hasNoMatch = query !== '' && visibleRows.length === 0;
 
   return (
     <main className={styles.page}>
@@ -207,13 +208,7 @@ export function StoresScreen({ initialCategory }: StoresScreenProps) {
           onPressed={() => void openFilter()}
         />
       </header>
-      <StoreSearchField
-        value={query}
-        onChanged={changeQuery}
-        onCleared={() => {
-          changeQuery('');
-        }}
-      />
+      <StoreSearchField onChanged={changeQuery} />
       <CategoryChips
         chosen={categoriesState instanceof StoreCategoriesHasData ? chosen : []}
         onCancel={cancelChip}

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { MyApp } from '@/app';
 import { preloadStartScreens } from '@/app_routes';
 import { bootApp, createPlatform } from '@/boot';
+import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
+import { inject } from '@/core/di/injection';
 import { developmentFCM, productionFCM } from '@/envs';
 import { installTheme } from '@/shared/common/theme_css';
 import { Themes } from '@/shared/common/themes';
@@ -18,11 +20,10 @@ async function main(): Promise<void> {
   const renderer = import('react-dom/client');
   const startScreens = preloadStartScreens();
   const platform = await createPlatform();
-  const [{ createRoot }] = await Promise.all([
-    renderer,
-    bootApp(environment, platform),
-    startScreens,
-  ]);
+  const booted = bootApp(environment, platform).then(() => {
+    inject.get(SplashBloc).startAhead();
+  });
+  const [{ createRoot }] = await Promise.all([renderer, booted, startScreens]);
   installTheme(Themes.lightTheme);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root');

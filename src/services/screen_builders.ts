@@ -145,3 +145,9 @@ export function screenBuilder<K extends keyof ScreenBuilders>(
  * over the repository; without an entry everyone counts as a visitor.
  */
 export const LOGGED_IN_CHECK = new ServiceToken<() => Promise<boolean>>('LoggedInCheck');
+
+/**
+ * Resolves once the screens the splash leads to can render at once: the data layer and their
+ * chunks are loaded. Never rejects; a chunk that failed is left to the screen's frame to report.
+ */
+export const START_SCREENS_READY = new ServiceToken<() => Promise<void>>('StartScreensReady');

@@ -33,7 +33,8 @@ export async function init(baseUrl: string, registry: ServiceRegistry = inject):
   registry.registerLazySingleton(HttpClient, (r) => r.get(DioClient).dio);
   registry.registerLazySingleton(DioClient, () => new DioClient(baseUrl, platform.httpTransport));
   registry.registerLazySingleton(DeviceApi, (r) => new DeviceApi(r.get(HttpClient)));
-  registry.registerFactory(
+  // One for the run: start-up begins its flow ahead, and the splash screen takes that run over.
+  registry.registerLazySingleton(
     SplashBloc,
     (r) => new SplashBloc(r.get(SessionStore), r.get(DeviceApi), r.get(PLATFORM)),
   );

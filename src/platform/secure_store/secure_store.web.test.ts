@@ -154,8 +154,31 @@ describe('WebSecureStore', () => {
     await expect(first.read('b')).resolves.toBe('from second');
   });
 
+  it('answers for a store never written to without opening a database, and opens it to write', async () => {
+    const databaseName = freshDatabaseName();
+    let opens = 0;
+    const countingFactory = {
+      open(name: string, version?: number) {
+        opens += 1;
+        return indexedDB.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    const store = new WebSecureStore({ databaseName, indexedDB: countingFactory });
+
+    store.prepare();
+    await expect(store.read('auth_token')).resolves.toBeUndefined();
+    await expect(store.containsKey('auth_token')).resolves.toBe(false);
+    await store.delete('auth_token');
+    expect(opens).toBe(0);
+
+    await store.write('auth_token', 'abc');
+    expect(opens).toBe(1);
+    await expect(new WebSecureStore({ databaseName }).read('auth_token')).resolves.toBe('abc');
+  });
+
   it('opens its database ahead of the first read, and leaves a failed opening to be retried', async () => {
     const databaseName = freshDatabaseName();
+    await new WebSecureStore({ databaseName }).write('token', 'abc');
     let opens = 0;
     const flakyFactory = {
       open(name: string, version?: number) {
@@ -171,7 +194,6 @@ describe('WebSecureStore', () => {
     store.prepare();
     expect(opens).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    await store.write('token', 'abc');
 
     await expect(store.read('token')).resolves.toBe('abc');
     expect(opens).toBe(2);

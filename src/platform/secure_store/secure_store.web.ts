@@ -5,6 +5,10 @@ const KEY_STORE = 'keys';
 const ENTRY_STORE = 'entries';
 const MASTER_KEY_ID = 'master';
 const IV_BYTES = 12;
+// Beside the database's name in local storage once anything was written: until then a read has
+// its answer without opening a database, which on a first start would wait on several round
+// trips of the database while start-up keeps the page busy.
+const IN_USE_SUFFIX = ':in_use';
 
 interface EncryptedEntry {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -20,10 +24,21 @@ interface EncryptedEntry {
 export class WebSecureStore implements SecureStore {
   private database: Promise<IDBDatabase> | undefined;
   private masterKey: Promise<CryptoKey> | undefined;
+  private readonly inUseKey: string;
 
-  constructor(private readonly options: { databaseName?: string; indexedDB?: IDBFactory } = {}) {}
+  constructor(
+    private readonly options: {
+      databaseName?: string;
+      indexedDB?: IDBFactory;
+      /** Where the store notes that it was written to; local storage by default. */
+      marks?: Storage;
+    } = {},
+  ) {
+    this.inUseKey = (options.databaseName ?? DEFAULT_DATABASE_NAME) + IN_USE_SUFFIX;
+  }
 
   async read(key: string): Promise<string | undefined> {
+    if (!this.isInUse()) return undefined;
     const entry = await this.request<unknown>(ENTRY_STORE, 'readonly', (store) => store.get(key));
     if (entry === undefined) return undefined;
     if (!isEncryptedEntry(entry))
@@ -42,6 +57,8 @@ export class WebSecureStore implements SecureStore {
   }
 
   async write(key: string, value: string): Promise<void> {
+    // Noted before the database is written, so that no entry can exist unnoted.
+    this.marks().setItem(this.inUseKey, '1');
     const masterKey = await this.getMasterKey();
     // A fresh IV per write: reusing one under the same AES-GCM key would leak both plaintexts.
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
@@ -55,10 +72,12 @@ export class WebSecureStore implements SecureStore {
   }
 
   async delete(key: string): Promise<void> {
+    if (!this.isInUse()) return;
     await this.request(ENTRY_STORE, 'readwrite', (store) => store.delete(key));
   }
 
   async containsKey(key: string): Promise<boolean> {
+    if (!this.isInUse()) return false;
     const count = await this.request<number>(ENTRY_STORE, 'readonly', (store) => store.count(key));
     return count > 0;
   }
@@ -123,7 +142,15 @@ export class WebSecureStore implements SecureStore {
    * does not wait for it. A failure is not reported here: the next call meets it and tries again.
    */
   prepare(): void {
-    this.openDatabase().catch(() => undefined);
+    if (this.isInUse()) this.openDatabase().catch(() => undefined);
+  }
+
+  private marks(): Storage {
+    return this.options.marks ?? window.localStorage;
+  }
+
+  private isInUse(): boolean {
+    return this.marks().getItem(this.inUseKey) !== null;
   }
 
   private openDatabase(): Promise<IDBDatabase> {

@@ -12,7 +12,31 @@ function setup() {
 
 const text = (blob: Blob) => blob.text();
 
+/** Waits until the store holds `url`: a fetched file is stored after it was answered. */
+async function storedIn(store: MemoryImageStore, url: string): Promise<void> {
+  await vi.waitFor(async () => {
+    expect(await store.get(url)).toBeDefined();
+  });
+}
+
 describe('ImageCache', () => {
+  it('answers with the fetched file before the store has it, and asks meanwhile share it', async () => {
+    const store = new MemoryImageStore();
+    let finishPut: () => void = () => undefined;
+    vi.spyOn(store, 'put').mockReturnValue(
+      new Promise<void>((resolve) => {
+        finishPut = resolve;
+      }),
+    );
+    const fetcher = vi.fn((url: string) => Promise.resolve(new Blob([url])));
+    const cache = new ImageCache(SETTINGS, store, fetcher);
+
+    expect(await text(await cache.getFile('u1'))).toBe('u1');
+    expect(await text(await cache.getFile('u1'))).toBe('u1');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    finishPut();
+  });
+
   it('serves a fresh copy from the store and one request for parallel asks', async () => {
     const { cache, fetcher } = setup();
     const [a, b] = await Promise.all([cache.getFile('u1'), cache.getFile('u1')]);
@@ -23,10 +47,12 @@ describe('ImageCache', () => {
   });
 
   it('fetches again once a copy is stale, and falls back to it when the network fails', async () => {
-    const { cache, fetcher, tick } = setup();
+    const { cache, store, fetcher, tick } = setup();
     await cache.getFile('u1');
+    await storedIn(store, 'u1');
     tick(1000);
     await cache.getFile('u1');
+    await storedIn(store, 'u1');
     expect(fetcher).toHaveBeenCalledTimes(2);
     tick(1000);
     fetcher.mockRejectedValueOnce(new Error('offline'));
@@ -43,9 +69,12 @@ describe('ImageCache', () => {
     const { cache, store, tick } = setup();
     for (const url of ['u1', 'u2', 'u3']) {
       await cache.getFile(url);
+      await storedIn(store, url);
       tick(10);
     }
-    expect((await store.entries()).map((e) => e.url).sort()).toEqual(['u2', 'u3']);
+    await vi.waitFor(async () => {
+      expect((await store.entries()).map((e) => e.url).sort()).toEqual(['u2', 'u3']);
+    });
   });
 });
 

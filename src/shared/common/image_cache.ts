@@ -63,27 +63,42 @@ export class ImageCache {
 
   /** The file of `url`. Rejects when it is neither stored nor reachable. */
   getFile(url: string): Promise<Blob> {
-    // One request per address at a time: pages of one story set often share pictures.
+    // One request per address until its file is stored: pages of one story set often share
+    // pictures, and an ask before the store has the file would fetch it again.
     let request = this.pending.get(url);
     if (!request) {
-      request = this.load(url).finally(() => this.pending.delete(url));
+      const { file, settled } = this.load(url);
+      request = file;
       this.pending.set(url, request);
+      void settled.then(() => this.pending.delete(url));
     }
     return request;
   }
 
-  private async load(url: string): Promise<Blob> {
-    const cached = await this.readStored(url);
-    if (cached && this.now() - cached.storedAt < this.settings.stalePeriodMs) return cached.blob;
-    let blob: Blob;
-    try {
-      blob = await this.fetcher(url);
-    } catch (error) {
-      if (cached) return cached.blob;
-      throw error;
-    }
-    await this.keep(url, blob);
-    return blob;
+  /** The file, and when its load is over, the storing of a fetched file included. */
+  private load(url: string): { file: Promise<Blob>; settled: Promise<void> } {
+    let storing = Promise.resolve();
+    const file = (async () => {
+      const cached = await this.readStored(url);
+      if (cached && this.now() - cached.storedAt < this.settings.stalePeriodMs) return cached.blob;
+      let blob: Blob;
+      try {
+        blob = await this.fetcher(url);
+      } catch (error) {
+        if (cached) return cached.blob;
+        throw error;
+      }
+      // Answered before it is stored: a picture on screen never waits for the store.
+      storing = this.keep(url, blob);
+      return blob;
+    })();
+    return {
+      file,
+      settled: file.then(
+        () => storing,
+        () => undefined,
+      ),
+    };
   }
 
   /** A store that refuses the file (quota, an address it cannot key) still lets it be shown. */

@@ -17,6 +17,7 @@ import { createFakePlatform } from '@/platform/platform_services.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
 import { FakeSecureStore } from '@/platform/secure_store/secure_store.fake';
 import { RouteNames } from '@/services/route_names';
+import { START_SCREENS_READY } from '@/services/screen_builders';
 import { ServerIsDownScreen } from './server_is_down_screen';
 import { SplashScreen } from './splash_screen';
 import { UpdateRequiredScreen } from './update_required_screen';
@@ -27,17 +28,29 @@ registry.registerSingleton(PLATFORM, platform);
 registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
 const fetchedAhead: string[] = [];
 registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => fetchedAhead.push(relation));
+let startScreensReady = () => Promise.resolve();
+registry.registerSingleton(START_SCREENS_READY, () => startScreensReady());
 
-function setup(authToken?: string) {
+type Flow = { readonly api: FakeSplashApi; readonly bloc: SplashBloc };
+
+function makeFlow(authToken?: string): Flow {
   platform.appInfo.version = '2.4.1';
   platform.crashReporter.records.length = 0;
   fetchedAhead.length = 0;
+  startScreensReady = () => Promise.resolve();
   const api = new FakeSplashApi();
   const prefs = new SharedPrefHelper(
     new FakePreferences(),
     new FakeSecureStore(authToken === undefined ? {} : { auth_token: authToken }),
   );
-  const bloc = new SplashBloc(prefs, api, platform);
+  return { api, bloc: new SplashBloc(prefs, api, platform) };
+}
+
+function setup(authToken?: string) {
+  return show(makeFlow(authToken));
+}
+
+function show({ api, bloc }: Flow) {
   const controller = new NavigatorController();
   const routes = {
     [RouteNames.splashScreen]: () => <SplashScreen />,
@@ -81,6 +94,37 @@ describe('SplashScreen', () => {
       expect(fetchedAhead).toEqual(ahead);
     },
   );
+
+  it.each([
+    ['ended before the screen mounted', true],
+    ['still under way when the screen mounts', false],
+  ])('takes over the run start-up began, %s, instead of running again', async (_case, isOver) => {
+    const flow = makeFlow();
+    flow.bloc.startAhead();
+    if (isOver) await flow.bloc.whenIdle();
+    const { routeNames } = show(flow);
+    expect(await screen.findByText('stories')).toBeInTheDocument();
+    expect(routeNames()).toEqual([RouteNames.storiesScreen]);
+    expect(flow.api.calls.filter((call) => call.startsWith('linkingDevice'))).toHaveLength(1);
+  });
+
+  it('hands over once the next screen can render at once, not before', async () => {
+    const flow = makeFlow();
+    let markReady: () => void = () => undefined;
+    startScreensReady = () =>
+      new Promise((resolve) => {
+        markReady = resolve;
+      });
+    const { routeNames } = show(flow);
+    await act(() => flow.bloc.whenIdle());
+    expect(routeNames()).toEqual([RouteNames.splashScreen]);
+
+    act(() => {
+      markReady();
+    });
+    expect(await screen.findByText('stories')).toBeInTheDocument();
+    expect(routeNames()).toEqual([RouteNames.storiesScreen]);
+  });
 
   it('shows the logo and "Версия v" directly followed by the installed version', async () => {
     const { api } = setup();

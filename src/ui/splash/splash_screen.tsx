@@ -9,6 +9,7 @@ import {
 import type { SplashState } from '@/core/bloc/splash/splash_state';
 import { FETCH_STORIES_AHEAD, ONBOARDING_RELATION, PLATFORM } from '@/core/di/service_keys';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { START_SCREENS_READY } from '@/services/screen_builders';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
@@ -40,19 +41,25 @@ function useInstalledVersion(): string {
 /** Shows the logo while the splash flow runs, then leaves for where the flow's outcome leads. */
 export function SplashScreen() {
   const bloc = useBloc(SplashBloc);
+  const [mountState] = useState(() => bloc.state);
   const navigator = useNavigator();
   const version = useInstalledVersion();
   const fetchStoriesAhead = useOptionalService(FETCH_STORIES_AHEAD);
+  const startScreensReady = useOptionalService(START_SCREENS_READY);
 
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
     // The visitor's stories ask for their banners only once their screen is built; asked now,
     // the reply travels while it is.
     if (!isAuthenticated) fetchStoriesAhead?.(ONBOARDING_RELATION);
-    void navigator.pushNamedAndRemoveUntil(next, removeAll);
+    // Pushed before its data layer and chunks are here, the next screen would show its frame's
+    // placeholder first.
+    void (startScreensReady?.() ?? Promise.resolve()).then(() =>
+      navigator.pushNamedAndRemoveUntil(next, removeAll),
+    );
   };
 
-  useBlocListener(bloc, (state: SplashState) => {
+  const onOutcome = (state: SplashState) => {
     if (state instanceof ServerIsDownSplashState) {
       void navigator.pushNamedAndRemoveUntil(RouteNames.serverIsDown, removeAll, state.errorText);
     } else if (state instanceof AppNeedsUpdateSplashState) {
@@ -62,10 +69,14 @@ export function SplashScreen() {
     } else if (state instanceof ReadySplashState) {
       navigationPage(state.isAuthenticated);
     }
-  });
+  };
+  useBlocListener(bloc, onOutcome);
 
   useStartEvent(() => {
-    bloc.add(new InitSplash());
+    // The run start-up began is this showing's; it may have ended before the screen listened,
+    // and the listener never reports the state the screen mounted with.
+    if (bloc.takeRunAhead()) onOutcome(mountState);
+    else bloc.add(new InitSplash());
   });
 
   return (

@@ -58,6 +58,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   // Subscribed on the first run and kept until the holder closes: a subscription per run would
   // register every refreshed token once per earlier run.
   #tokenRefresh: Unsubscribe | undefined;
+  #isRunAhead = false;
 
   constructor(
     private readonly sharedPrefHelper: SplashPreferences,
@@ -66,6 +67,22 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   ) {
     super(new SplashState(false));
     this.on(InitSplash, (event, emit) => this.onInitSplash(event, emit));
+  }
+
+  /**
+   * Starts the flow before its screen exists, so that its requests travel while React loads and
+   * renders; the first screen to show then takes this run over instead of starting its own.
+   */
+  startAhead(): void {
+    this.#isRunAhead = true;
+    this.add(new InitSplash());
+  }
+
+  /** True once after {@link startAhead}: the run the first screen to ask takes over. */
+  takeRunAhead(): boolean {
+    const isRunAhead = this.#isRunAhead;
+    this.#isRunAhead = false;
+    return isRunAhead;
   }
 
   override close(): Promise<void> {

@@ -13,6 +13,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_filename, dependencies) =>
+        dependencies.filter((dependency) => dependency.endsWith('.css')),
+    },
   },
   test: {
     environment: 'jsdom',

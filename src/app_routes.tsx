@@ -7,6 +7,7 @@ import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
+import type * as StoriesScreenModule from '@/ui/stories/stories_screen';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
 const ServerIsDownScreen = lazyNamed(
@@ -17,7 +18,13 @@ const UpdateRequiredScreen = lazyNamed(
   () => import('@/ui/splash/update_required_screen'),
   'UpdateRequiredScreen',
 );
-const StoriesScreen = lazyNamed(() => import('@/ui/stories/stories_screen'), 'StoriesScreen');
+type StoriesModule = typeof StoriesScreenModule;
+// Kept once loaded, so that what follows the first frame asks for the stories' content at once:
+// an import of a module already here still resolves only after the tasks queued before it.
+let storiesModule: StoriesModule | undefined;
+const loadStories = () =>
+  import('@/ui/stories/stories_screen').then((module) => (storiesModule = module));
+const StoriesScreen = lazyNamed(loadStories, 'StoriesScreen');
 const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainActivity');
 const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
 const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
@@ -102,8 +109,9 @@ export async function preloadStartScreens(): Promise<void> {
  * waits for the data layer anyway, which arrives no sooner.
  */
 export async function preloadAfterFirstFrame(): Promise<void> {
-  const stories = await import('@/ui/stories/stories_screen');
-  await Promise.all([stories.preloadStoriesContent(), MainActivity.preload()]);
+  const mainActivity = MainActivity.preload();
+  const stories = storiesModule ?? (await loadStories());
+  await Promise.all([stories.preloadStoriesContent(), mainActivity]);
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;

@@ -1,4 +1,9 @@
-import { ImageCache, MemoryImageStore, type ImageCacheSettings } from './image_cache';
+import {
+  CacheStorageImageStore,
+  ImageCache,
+  MemoryImageStore,
+  type ImageCacheSettings,
+} from './image_cache';
 
 const SETTINGS: ImageCacheSettings = { key: 'test', maxObjects: 2, stalePeriodMs: 1000 };
 
@@ -84,5 +89,37 @@ describe('ImageCache with a failing store', () => {
     vi.spyOn(store, 'put').mockRejectedValue(new Error('quota'));
     const cache = new ImageCache(SETTINGS, store, (url) => Promise.resolve(new Blob([url])));
     expect(await (await cache.getFile('u1')).text()).toBe('u1');
+  });
+});
+
+describe('CacheStorageImageStore', () => {
+  function fakeStorage(failures: number) {
+    const cache = {
+      match: () => Promise.resolve(undefined),
+      delete: () => Promise.resolve(true),
+    } as unknown as Cache;
+    let left = failures;
+    const open = vi.fn(() =>
+      left-- > 0 ? Promise.reject(new Error('storage busy')) : Promise.resolve(cache),
+    );
+    return { storage: { open } as unknown as CacheStorage, open };
+  }
+
+  it('opens its cache once, as it is made, for every later operation', async () => {
+    const { storage, open } = fakeStorage(0);
+    const store = new CacheStorageImageStore('test', storage);
+    expect(open).toHaveBeenCalledTimes(1);
+    await store.get('u1');
+    await store.delete('u1');
+    await store.get('u2');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the operation meet a failed opening, and opens again for the next one', async () => {
+    const { storage, open } = fakeStorage(1);
+    const store = new CacheStorageImageStore('test', storage);
+    await expect(store.get('u1')).rejects.toThrow('storage busy');
+    await expect(store.get('u1')).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

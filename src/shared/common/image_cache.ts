@@ -156,12 +156,21 @@ export class MemoryImageStore implements ImageCacheStore {
 
 const STORED_AT_HEADER = 'x-image-cache-stored-at';
 
-/** Keeps files in the browser's Cache Storage, one named cache per settings key. */
+/**
+ * Keeps files in the browser's Cache Storage, one named cache per settings key. The cache is
+ * opened once, as the store is made: on a first start that opening creates it, which would
+ * otherwise delay the first picture.
+ */
 export class CacheStorageImageStore implements ImageCacheStore {
+  private cache: Promise<Cache> | undefined;
+
   constructor(
     private readonly name: string,
     private readonly storage: CacheStorage = caches,
-  ) {}
+  ) {
+    // A failure is met by the operation that waits for the cache.
+    this.open().catch(() => undefined);
+  }
 
   async get(url: string): Promise<CachedFile | undefined> {
     const response = await (await this.open()).match(url);
@@ -190,7 +199,12 @@ export class CacheStorageImageStore implements ImageCacheStore {
   }
 
   private open(): Promise<Cache> {
-    return this.storage.open(`image-cache-${this.name}`);
+    // A failed opening is forgotten, so that the next operation tries again.
+    this.cache ??= this.storage.open(`image-cache-${this.name}`).catch((error: unknown) => {
+      this.cache = undefined;
+      throw error;
+    });
+    return this.cache;
   }
 }
 
@@ -209,6 +223,14 @@ export function createImageCache(settings: ImageCacheSettings): ImageCache {
 
 let storyCache: ImageCache | undefined;
 let customCache: ImageCache | undefined;
+
+/**
+ * Makes the story player's cache now, so that its storage opens while a first story is still
+ * being prepared rather than when its picture is asked for.
+ */
+export function prepareStoryImageCache(): void {
+  storyImageCache();
+}
 
 /** The story player's cache, made on first use. */
 export function storyImageCache(): ImageCache {

@@ -16,7 +16,7 @@ import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
-import { assetUrl } from '@/shared/widgets/svg_asset';
+import { SplashLogo } from './splash_logo';
 import styles from './splash_screen.module.css';
 
 /** The installed version, "" until the platform has answered. */
@@ -81,7 +81,7 @@ export function SplashScreen() {
 
   return (
     <main className={styles.page}>
-      <img className={styles.logo} src={assetUrl('assets/icons/logo.svg')} alt="Логотип" />
+      <SplashLogo />
       <p className={styles.version}>{version === '' ? '' : `Версия v${version}`}</p>
     </main>
   );

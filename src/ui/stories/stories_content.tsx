@@ -16,6 +16,7 @@ import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import { prepareStoryImageCache } from '@/shared/common/image_cache';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { StoriesRing, type StoriesScreenProps } from './stories_screen';
@@ -37,6 +38,7 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
   useLayoutEffect(() => {
     if (isSent.current) return;
     isSent.current = true;
+    prepareStoryImageCache();
     bloc.add(new GetStories(false, ONBOARDING_RELATION));
   }, [bloc]);
 

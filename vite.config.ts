@@ -13,6 +13,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // A dynamic import still loads its style sheets first, but leaves its scripts to the
+    // browser's module loader: a link element inserted per script cost a slow phone's main
+    // thread more during start-up than the early requests saved. Every target engine knows
+    // module preloading, so the polyfill is only weight.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (_filename, dependencies) =>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { createAppRoutes, preloadAfterFirstFrame, screenErrorReporter } from '@/app_routes';
+import { createAppRoutes, loadStartScreens, screenErrorReporter } from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
-import { inject, loadDataLayer } from '@/core/di/injection';
+import { inject } from '@/core/di/injection';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocEntry, BlocResolver } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
@@ -71,14 +71,7 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      loadDataLayer(registry).catch((error: unknown) => {
-        debugLog('Data layer failed to load', error);
-      });
-      // Beside the data layer rather than after it: a screen shown before its content arrived
-      // shows its placeholder, and React then holds the content back for its fallback delay.
-      preloadAfterFirstFrame().catch((error: unknown) => {
-        debugLog('Start screens failed to load', error);
-      });
+      void loadStartScreens(registry);
     });
     return () => {
       cancelAnimationFrame(frame);

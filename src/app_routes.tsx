@@ -1,13 +1,14 @@
 import type { ErrorInfo, ReactNode } from 'react';
+import { loadDataLayer } from '@/core/di/injection';
 import { DataLayerGate } from '@/data_layer_gate';
 import type { ServiceRegistry } from '@/lib/di/service_registry';
 import type { RouteTable } from '@/lib/navigator/navigator_controller';
+import { debugLog } from '@/lib/log/debug_log';
 import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
-import type * as StoriesScreenModule from '@/ui/stories/stories_screen';
 
 const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
 const ServerIsDownScreen = lazyNamed(
@@ -18,13 +19,7 @@ const UpdateRequiredScreen = lazyNamed(
   () => import('@/ui/splash/update_required_screen'),
   'UpdateRequiredScreen',
 );
-type StoriesModule = typeof StoriesScreenModule;
-// Kept once loaded, so that what follows the first frame asks for the stories' content at once:
-// an import of a module already here still resolves only after the tasks queued before it.
-let storiesModule: StoriesModule | undefined;
-const loadStories = () =>
-  import('@/ui/stories/stories_screen').then((module) => (storiesModule = module));
-const StoriesScreen = lazyNamed(loadStories, 'StoriesScreen');
+const StoriesScreen = lazyNamed(() => import('@/ui/stories/stories_screen'), 'StoriesScreen');
 const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainActivity');
 const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
 const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
@@ -104,14 +99,18 @@ export async function preloadStartScreens(): Promise<void> {
 }
 
 /**
- * What the screens start-up leads to need past their first frame, loaded once start-up's own
- * first frame is painted, beside the data layer. The customer's home screen is among them: it
- * waits for the data layer anyway, which arrives no sooner.
+ * What the screens start-up leads to need past their first frame: the data layer, and beside it
+ * rather than after it their own chunks. The customer's home screen is among them: it waits for
+ * the data layer anyway, which arrives no sooner. Loaded once; never rejects, as a chunk that
+ * failed is left to the screen's frame to report.
  */
-export async function preloadAfterFirstFrame(): Promise<void> {
-  const mainActivity = MainActivity.preload();
-  const stories = storiesModule ?? (await loadStories());
-  await Promise.all([stories.preloadStoriesContent(), mainActivity]);
+export async function loadStartScreens(registry: ServiceRegistry): Promise<void> {
+  const screens = import('@/ui/stories/stories_screen').then((stories) =>
+    Promise.all([stories.preloadStoriesContent(), MainActivity.preload()]),
+  );
+  await Promise.all([loadDataLayer(registry), screens]).catch((error: unknown) => {
+    debugLog('Start screens failed to load', error);
+  });
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;

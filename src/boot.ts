@@ -1,4 +1,4 @@
-import { createScreenBuilders, preloadAfterFirstFrame, screenErrorReporter } from '@/app_routes';
+import { createScreenBuilders, loadStartScreens, screenErrorReporter } from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
@@ -118,11 +118,7 @@ export function registerRunSettings(
   registry.registerSingleton(START_SCREENS_READY, async () => {
     // Never ahead of the first frame, which start-up keeps for what the splash itself needs.
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    await Promise.all([loadDataLayer(registry), preloadAfterFirstFrame()]).catch(
-      (error: unknown) => {
-        debugLog('Start screens not ready', error);
-      },
-    );
+    await loadStartScreens(registry);
   });
 }
 

@@ -3,19 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './scripts/precompress_plugin.ts';
-
-/**
- * The state holders that come with the data layer, and their request road: one chunk rather
- * than one each, since the module loader finds each level of small chunks only once the level
- * above has arrived, and the first screen after the splash waited for the deepest. The splash's
- * holder and the root's belong to the first chunk and stay out; a holder the first chunk comes
- * to import must be named here too, or the whole group would load before the first frame.
- */
-const LATER_STATE_HOLDERS =
-  /\/src\/core\/(bloc\/(?!splash\/|profile\/development_server_switch\/|peldarwick_bloc_observer)|helpers\/(request_road|outcome_request)\.ts$)/;
+import { preloadFirstFrame, startChunkOf } from './scripts/start_chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), preloadFirstFrame(), precompress()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -27,7 +18,12 @@ export default defineConfig({
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: [{ name: 'state_holders', test: LATER_STATE_HOLDERS }],
+          groups: [
+            {
+              debugName: 'start-up phases',
+              name: startChunkOf(fileURLToPath(new URL('.', import.meta.url))),
+            },
+          ],
         },
       },
     },

@@ -42,6 +42,6 @@ test('the build is served compressed, brotli first', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
-  const entry = [...encodings].find(([path]) => /\/assets\/index-[^/]+\.js$/.test(path));
+  const entry = [...encodings].find(([path]) => /\/assets\/first_frame-[^/]+\.js$/.test(path));
   expect(entry?.[1]).toBe('br');
 });

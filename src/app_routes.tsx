@@ -9,8 +9,10 @@ import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
+// The splash and the first screen after it come with the first chunk: start-up shows them at once.
+import { SplashScreen } from '@/ui/splash/splash_screen';
+import { preloadStoriesContent, StoriesScreen } from '@/ui/stories/stories_screen';
 
-const SplashScreen = lazyNamed(() => import('@/ui/splash/splash_screen'), 'SplashScreen');
 const ServerIsDownScreen = lazyNamed(
   () => import('@/ui/splash/server_is_down_screen'),
   'ServerIsDownScreen',
@@ -19,7 +21,6 @@ const UpdateRequiredScreen = lazyNamed(
   () => import('@/ui/splash/update_required_screen'),
   'UpdateRequiredScreen',
 );
-const StoriesScreen = lazyNamed(() => import('@/ui/stories/stories_screen'), 'StoriesScreen');
 const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainActivity');
 const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
 const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
@@ -90,25 +91,17 @@ const SendMessageNoRegScreen = lazyNamed(
 );
 
 /**
- * Loads the first screen and the frame of the visitor's next one while start-up runs; start-up
- * renders once they are here, so neither the splash nor the screen after it shows a placeholder.
- * A chunk that fails to load is left to the screen's own frame to report when it is shown.
- */
-export async function preloadStartScreens(): Promise<void> {
-  await Promise.allSettled([SplashScreen, StoriesScreen].map((s) => s.preload()));
-}
-
-/**
  * What the screens start-up leads to need past their first frame: the data layer, and beside it
  * rather than after it their own chunks. The customer's home screen is among them: it waits for
  * the data layer anyway, which arrives no sooner. Loaded once; never rejects, as a chunk that
  * failed is left to the screen's frame to report.
  */
 export async function loadStartScreens(registry: ServiceRegistry): Promise<void> {
-  const screens = import('@/ui/stories/stories_screen').then((stories) =>
-    Promise.all([stories.preloadStoriesContent(), MainActivity.preload()]),
-  );
-  await Promise.all([loadDataLayer(registry), screens]).catch((error: unknown) => {
+  await Promise.all([
+    loadDataLayer(registry),
+    preloadStoriesContent(),
+    MainActivity.preload(),
+  ]).catch((error: unknown) => {
     debugLog('Start screens failed to load', error);
   });
 }

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { MyApp } from '@/app';
-import { preloadStartScreens } from '@/app_routes';
 import { bootApp, createPlatform } from '@/boot';
 import { SplashBloc } from '@/core/bloc/splash/splash_bloc';
 import { inject } from '@/core/di/injection';
@@ -18,12 +17,11 @@ async function main(): Promise<void> {
   // while start-up waits for the platform: evaluated with the rest of the first chunk it made the
   // longest task of the whole start.
   const renderer = import('react-dom/client');
-  const startScreens = preloadStartScreens();
   const platform = await createPlatform();
   const booted = bootApp(environment, platform).then(() => {
     inject.get(SplashBloc).startAhead();
   });
-  const [{ createRoot }] = await Promise.all([renderer, booted, startScreens]);
+  const [{ createRoot }] = await Promise.all([renderer, booted]);
   installTheme(Themes.lightTheme);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root');

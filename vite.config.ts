@@ -3,10 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { precompress } from './scripts/precompress_plugin.ts';
-import { preloadFirstFrame, startChunkOf } from './scripts/start_chunks.ts';
+import { startChunkHints, startChunkOf } from './scripts/start_chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), preloadFirstFrame(), precompress()],
+  plugins: [react(), startChunkHints(), precompress()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -65,17 +65,34 @@ export function startChunkOf(root: string): (id: string, graph: ModuleGraph) => 
   };
 }
 
+const isStartChunk = (name: string): name is StartChunk =>
+  START_PHASES.some((phase) => phase.chunk === name);
+
 /**
- * Names in the page the chunks start-up loads before its first frame, so that the browser fetches
- * them beside the entry instead of once the entry has run; the links cost the page no script.
+ * How the browser is told to load the start-up chunks early:
+ * - each is marked as run on load, so that the engine compiles all its functions at once while
+ *   it fetches it, off the main thread, instead of parsing each again on the main thread at its
+ *   first call (almost all of them are called during start-up);
+ * - the page names those of the first frame, so that the browser fetches them beside the entry
+ *   instead of once the entry has run; the links cost the page no script.
  */
-export function preloadFirstFrame(): Plugin {
+export function startChunkHints(): Plugin {
   let base = '/';
   return {
-    name: 'preload-first-frame',
+    name: 'start-chunk-hints',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          // After the other plugins, which add code of their own at the top.
+          if (file.type === 'chunk' && isStartChunk(file.name))
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -85,7 +102,7 @@ export function preloadFirstFrame(): Plugin {
         );
         return (
           chunks
-            .filter((chunk) => BEFORE_FIRST_FRAME.includes(chunk.name as StartChunk))
+            .filter((chunk) => isStartChunk(chunk.name) && BEFORE_FIRST_FRAME.includes(chunk.name))
             // The entry is named by its own script tag already.
             .filter((chunk) => !html.includes(chunk.fileName))
             .map((chunk): HtmlTagDescriptor => ({

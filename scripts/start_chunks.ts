@@ -39,12 +39,12 @@ function moduleId(root: string, module: string): string {
 }
 
 /**
- * The chunk of each module start-up loads, found once per build from the module graph: a module
+ * The chunk of each module start-up loads, found once per chunking pass from the module graph: a module
  * belongs to the first phase that reaches it through static imports. Modules no phase reaches
  * are left to the bundler's own splitting.
  */
 export function startChunkOf(root: string): (id: string, graph: ModuleGraph) => StartChunk | null {
-  let chunks: Map<string, StartChunk> | undefined;
+  const passes = new WeakMap<ModuleGraph, Map<string, StartChunk>>();
   const assign = (graph: ModuleGraph) => {
     const assigned = new Map<string, StartChunk>();
     for (const phase of START_PHASES) {
@@ -60,7 +60,11 @@ export function startChunkOf(root: string): (id: string, graph: ModuleGraph) => 
     return assigned;
   };
   return (id, graph) => {
-    chunks ??= assign(graph);
+    let chunks = passes.get(graph);
+    if (chunks === undefined) {
+      chunks = assign(graph);
+      passes.set(graph, chunks);
+    }
     return chunks.get(id) ?? null;
   };
 }

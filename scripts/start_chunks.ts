@@ -39,9 +39,9 @@ function moduleId(root: string, module: string): string {
 }
 
 /**
- * The chunk of each module start-up loads, found once per chunking pass from the module graph: a module
- * belongs to the first phase that reaches it through static imports. Modules no phase reaches
- * are left to the bundler's own splitting.
+ * The chunk of each module start-up loads, found once per chunking pass from the module graph:
+ * a module belongs to the first phase that reaches it through static imports. Modules no phase
+ * reaches are left to the bundler's own splitting.
  */
 export function startChunkOf(root: string): (id: string, graph: ModuleGraph) => StartChunk | null {
   const passes = new WeakMap<ModuleGraph, Map<string, StartChunk>>();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { harnessUrl } from './ports';
 
-const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4180}/widgets.html`;
+const HARNESS = `${harnessUrl}widgets.html`;
 
 for (const width of [360, 390]) {
   test.describe(`at ${width} px wide`, () => {

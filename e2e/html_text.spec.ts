@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { harnessUrl } from './ports';
 
-const PAGE = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4180}/html_text.html`;
+const PAGE = `${harnessUrl}html_text.html`;
 
 test('server text keeps its styling inside its box, fetches nothing of its own and dials and writes', async ({
   page,

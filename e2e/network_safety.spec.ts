@@ -2,9 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { HarnessOutcome } from './harness/network_harness';
+import { apiUrl as API, harnessOrigin as HARNESS } from './ports';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '8787'}`;
-const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? '4180'}`;
 const PHONE = '79991234567';
 const PASSWORD = 'demo1234';
 const SERVER_ERROR = 'is not a subtype of type';

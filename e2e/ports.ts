@@ -1,30 +1,55 @@
 // The one place the browser tests read their ports. E2E_API_PORT moves the stand-in and, through
 // the build the test run makes, the address the app calls; nothing else needs setting.
+//
+// Each parallel worker has a stand-in and a build of its own, on the base ports plus its index,
+// so that one worker's logins and scripted replies never reach another's test.
+
+import { availableParallelism } from 'node:os';
 
 function port(name: string, fallback: number): number {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : Number(value);
 }
 
-export const appPort = port('E2E_APP_PORT', 4173);
-export const apiPort = port('E2E_API_PORT', 8787);
+/** How many workers run the browser tests: E2E_WORKERS, else half the cores, at most four. */
+export const workerCount = port(
+  'E2E_WORKERS',
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+);
+
+const baseAppPort = port('E2E_APP_PORT', 4173);
+const baseApiPort = port('E2E_API_PORT', 8787);
 export const harnessPort = port('E2E_HARNESS_PORT', 4180);
 
+/** The ports of worker `index`'s served app and stand-in. */
+export function workerPorts(index: number): { appPort: number; apiPort: number } {
+  return { appPort: baseAppPort + index, apiPort: baseApiPort + index };
+}
+
+// Playwright names the worker in its processes; the runner itself, which starts the servers,
+// has none.
+const { appPort, apiPort } = workerPorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+export { apiPort, appPort };
+
+export const appUrl = `http://127.0.0.1:${appPort}`;
 export const apiUrl = `http://127.0.0.1:${apiPort}`;
-export const harnessUrl = `http://127.0.0.1:${harnessPort}/`;
+export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
+export const harnessUrl = `${harnessOrigin}/`;
 
 /**
- * The server settings the app is built with for the run. A `VITE_*` value set by hand still wins,
- * for a run against a build made beforehand with its own settings.
+ * The server settings the app is built with for a stand-in at `api`. A `VITE_*` value set by hand
+ * still wins, for a run against a build made beforehand with its own settings.
  */
-export function appBuildSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function appBuildSettings(
+  api: string = apiUrl,
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
   return {
-    VITE_PRODUCTION_API_URL: env.VITE_PRODUCTION_API_URL ?? apiUrl,
-    VITE_DEVELOPMENT_API_URL: env.VITE_DEVELOPMENT_API_URL ?? apiUrl,
-    VITE_PRODUCTION_IMAGE_URL: env.VITE_PRODUCTION_IMAGE_URL ?? `${apiUrl}/`,
-    VITE_POLICY_DOCUMENT_URL: env.VITE_POLICY_DOCUMENT_URL ?? `${apiUrl}/pages/politics`,
-    VITE_BONUS_RULES_DOCUMENT_URL:
-      env.VITE_BONUS_RULES_DOCUMENT_URL ?? `${apiUrl}/pages/bonus-rules`,
-    VITE_MAP_TILE_URL: env.VITE_MAP_TILE_URL ?? `${apiUrl}/tiles/{z}/{x}/{y}.svg`,
+    VITE_PRODUCTION_API_URL: env.VITE_PRODUCTION_API_URL ?? api,
+    VITE_DEVELOPMENT_API_URL: env.VITE_DEVELOPMENT_API_URL ?? api,
+    VITE_PRODUCTION_IMAGE_URL: env.VITE_PRODUCTION_IMAGE_URL ?? `${api}/`,
+    VITE_POLICY_DOCUMENT_URL: env.VITE_POLICY_DOCUMENT_URL ?? `${api}/pages/politics`,
+    VITE_BONUS_RULES_DOCUMENT_URL: env.VITE_BONUS_RULES_DOCUMENT_URL ?? `${api}/pages/bonus-rules`,
+    VITE_MAP_TILE_URL: env.VITE_MAP_TILE_URL ?? `${api}/tiles/{z}/{x}/{y}.svg`,
   };
 }

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+import { resetStandin } from './standin_control';
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__control/reset`)).ok()).toBe(true);
+  await resetStandin(request);
 });
 
 test('start-up reaches the first screen without ever showing a loading placeholder', async ({

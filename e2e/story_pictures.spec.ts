@@ -2,8 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
 import { firstPixel } from './png_pixel';
+import { harnessUrl } from './ports';
 
-const HARNESS = `http://127.0.0.1:${process.env.E2E_HARNESS_PORT ?? 4180}/story.html`;
+const HARNESS = `${harnessUrl}story.html`;
 const RED_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600">' +
   '<rect width="300" height="600" fill="#ff0000"/></svg>';

@@ -20,7 +20,8 @@ export const standinConfig = {
     username: process.env.VITE_API_BASIC_USER ?? 'mall-app',
     password: process.env.VITE_API_BASIC_PASSWORD ?? 'standin-secret',
   },
-  distDir: `${projectRoot}dist`,
+  /** The build it serves: `dist`, or APP_DIST_DIR (each browser-test worker serves its own). */
+  distDir: process.env.APP_DIST_DIR || `${projectRoot}dist`,
   fixturesDir: `${projectRoot}standin/fixtures`,
 } as const;
 

@@ -29,7 +29,7 @@ import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { WhitePage } from '@/shared/widgets/white_page';
 import { CodeField } from './code_field';
 import { ParkingAppBar } from './parking_app_bar';
-import { columnNumberOf } from './spot/column_code';
+import { columnNumberOf } from '@/core/helpers/parking_column';
 import { ParkingSpaceFixed, SpotErrorSheet } from './spot/spot_sheets';
 import styles from './parking_scan_screen.module.css';
 

@@ -10,7 +10,7 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { zoneText } from './column_code';
+import { zoneText } from '@/core/helpers/parking_column';
 import styles from './spot_sheets.module.css';
 
 /** Pushes the floor map showing the recorded zone, with no route, on floor 1. */

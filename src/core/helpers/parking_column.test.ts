@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { columnNumberOf, zoneText } from './column_code';
+import { columnNumberOf, zoneText } from './parking_column';
 
 describe('columnNumberOf', () => {
   it.each([

@@ -5,22 +5,24 @@ import { showBarModalBottomSheet } from './bottom_sheets';
 
 /**
  * Opens support the way every support button does: the support screen on its questions for a
- * customer, the visitors' message form in a sheet otherwise.
+ * customer, titled `title`, the visitors' message form in a sheet otherwise. Settles once the
+ * page or sheet is closed.
  */
-export function openSupport(
+export async function openSupport(
   navigator: NavigatorController,
   screens: Partial<ScreenBuilders>,
   isLoggedIn: boolean,
-): void {
+  title = 'Техподдержка',
+): Promise<void> {
   if (isLoggedIn) {
     const build = screenBuilder(screens, 'techSupport');
-    void navigator.push(
-      new PageRoute({ builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }) }),
+    await navigator.push(
+      new PageRoute({ builder: () => build({ title, initialTab: 0, chatId: -1 }) }),
     );
     return;
   }
   const build = screenBuilder(screens, 'sendMessageNoReg');
-  void showBarModalBottomSheet(
+  await showBarModalBottomSheet(
     () => build({ phone: '', errorLog: '', title: 'Поддержка' }),
     navigator,
   );

@@ -11,6 +11,6 @@ export function useOpenSupport(): () => void {
   // Without the root's builders a tap fails loudly, as a wiring fault should.
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   return () => {
-    openSupport(navigator, screens, isLoggedInRef.current);
+    void openSupport(navigator, screens, isLoggedInRef.current);
   };
 }

@@ -13,7 +13,7 @@ describe('the action of a story link', () => {
     ['parking', { kind: 'parking' }],
     ['contactsScreen', { kind: 'contacts' }],
     ['scanScreen', { kind: 'account', name: '/scanScreen' }],
-    ['support', { kind: 'support' }],
+    ['support', { kind: 'support', title: 'Техподдержка' }],
     ['achievementsScreen', { kind: 'route', name: '/achievementScreen2' }],
     ['achievementScreen2', { kind: 'unknown', value: 'achievementScreen2' }],
     // A link that only mentions the web is not an address and names no section.

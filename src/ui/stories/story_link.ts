@@ -1,24 +1,15 @@
 import { parseWebAddress } from '@/core/helpers/launch_url';
 import { RouteNames } from '@/services/route_names';
+import type { SectionAction } from '@/shared/widgets/section_action';
 
 /** What the story button does for one link. */
 export type StoryLinkAction =
+  | SectionAction
   | { readonly kind: 'none' }
   /** Opens the address outside the app. */
   | { readonly kind: 'web'; readonly address: string }
   /** Closes the stories with this result for the home screen. */
   | { readonly kind: 'close'; readonly result: string }
-  | { readonly kind: 'route'; readonly name: string }
-  | { readonly kind: 'news'; readonly initialTab: number }
-  | { readonly kind: 'gifts'; readonly tabIndex: number }
-  /** The support screen for a customer, the visitors' form otherwise. */
-  | { readonly kind: 'support' }
-  /** The ticket entry or the parking menu, by the customer's parking mode. */
-  | { readonly kind: 'parking' }
-  /** The centre's contacts in a sheet. */
-  | { readonly kind: 'contacts' }
-  /** A screen that needs an account; a visitor is asked to log in instead. */
-  | { readonly kind: 'account'; readonly name: string }
   | { readonly kind: 'unknown'; readonly value: string };
 
 const SECTIONS: Readonly<Record<string, StoryLinkAction>> = {
@@ -34,7 +25,7 @@ const SECTIONS: Readonly<Record<string, StoryLinkAction>> = {
   operationsScreen: { kind: 'account', name: RouteNames.operationsScreen },
   contactsScreen: { kind: 'contacts' },
   profileScreen: { kind: 'route', name: RouteNames.profileScreen },
-  support: { kind: 'support' },
+  support: { kind: 'support', title: 'Техподдержка' },
   achievementsScreen: { kind: 'route', name: RouteNames.achievementScreen2 },
   cinemaScreen: { kind: 'route', name: RouteNames.cinemaScreen },
   storesScreen: { kind: 'route', name: RouteNames.storesScreen },

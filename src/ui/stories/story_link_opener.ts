@@ -4,13 +4,9 @@ import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
-import { PageRoute } from '@/lib/navigator/route';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
-import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
-import { openSupport } from '@/shared/widgets/open_support';
-import { openParkingFlow } from '@/shared/widgets/parking_flow';
-import { showModalBottomSheet } from '@/shared/widgets/standard_bottom_sheet';
+import { SCREEN_BUILDERS } from '@/services/screen_builders';
+import { openSectionAction } from '@/shared/widgets/section_action';
 import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { storyLinkAction } from './story_link';
 
@@ -35,42 +31,16 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
       case 'close':
         navigator.pop(action.result);
         return;
-      case 'route':
-        void navigator.pushNamed(action.name);
-        return;
-      case 'account':
-        if (isLoggedIn.current) void navigator.pushNamed(action.name);
-        else void showAuthenticationSheet(navigator, screens);
-        return;
-      case 'parking':
-        void openParkingFlow(navigator, screens, isLoggedIn.current, () =>
-          userInfo.repository.getUserInfo('', false),
-        );
-        return;
-      case 'contacts': {
-        const build = screenBuilder(screens, 'contacts');
-        void showModalBottomSheet(() => build({ isModal: true }), navigator);
-        return;
-      }
-      case 'news': {
-        const build = screenBuilder(screens, 'news');
-        void navigator.push(
-          new PageRoute({ builder: () => build({ initialTab: action.initialTab }) }),
-        );
-        return;
-      }
-      case 'gifts': {
-        const build = screenBuilder(screens, 'giftCatalogue');
-        const args = { tabIndex: action.tabIndex, bonusId: -1, promoCodeId: -1 };
-        void navigator.push(new PageRoute({ builder: () => build(args) }));
-        return;
-      }
-      case 'support':
-        openSupport(navigator, screens, isLoggedIn.current);
-        return;
       case 'unknown':
         debugLog('Navigation id not found!!!');
         return;
+      default:
+        void openSectionAction(action, {
+          navigator,
+          screens,
+          isLoggedIn: isLoggedIn.current,
+          readUserInfo: () => userInfo.repository.getUserInfo('', false),
+        });
     }
   };
 }

@@ -20,7 +20,7 @@ import { prepareStoryImageCache } from '@/shared/common/image_cache';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { StoriesRing, type StoriesScreenProps } from './stories_screen';
-import { playableBanners } from './story_banners';
+import { playableBanners } from '@/core/helpers/playable_banners';
 import { StoryViewDelegate } from './story_view_delegate';
 import styles from './stories_screen.module.css';
 

@@ -1,5 +1,5 @@
-import { Banners, BannersResult } from '@/core/network/model/stories/stories_slides';
-import { bannerAfter, bannerWithStories, playableBanners } from './story_banners';
+import { Banners } from '@/core/network/model/stories/stories_slides';
+import { bannerAfter, bannerWithStories } from './story_banners';
 
 const banner = (order: number, pages: number) =>
   Banners.fromJson({
@@ -10,18 +10,6 @@ const banner = (order: number, pages: number) =>
   });
 
 describe('story banners', () => {
-  it('plays only banners with stories, by ascending order, ties kept in place', () => {
-    const result = new BannersResult({
-      status: true,
-      banners: [banner(30, 1), banner(10, 0), banner(20, 2), undefined, banner(20, 1)],
-    });
-    expect(playableBanners(result).map((b) => [b.order, b.storiesList?.length])).toEqual([
-      [20, 2],
-      [20, 1],
-      [30, 1],
-    ]);
-  });
-
   const banners = [banner(1, 1), banner(2, 0), banner(3, 1), banner(4, 0)];
   it.each([
     ['skips an empty banner forward', 0, false, 2],

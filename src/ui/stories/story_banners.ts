@@ -1,16 +1,5 @@
-import type { Banners, BannersResult, Story } from '@/core/network/model/stories/stories_slides';
-
-/** The pictures of a banner, in order. */
-export function storiesOf(banner: Banners | undefined): Story[] {
-  return (banner?.storiesList ?? []).filter((story): story is Story => story !== undefined);
-}
-
-/** The banners the onboarding plays: those with stories, by ascending `order`. */
-export function playableBanners(result: BannersResult): Banners[] {
-  return (result.banners ?? [])
-    .filter((banner): banner is Banners => banner !== undefined && storiesOf(banner).length > 0)
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-}
+import type { Banners } from '@/core/network/model/stories/stories_slides';
+import { storiesOf } from '@/core/helpers/playable_banners';
 
 /** The first banner with stories at `from` or after it, or undefined when none follows. */
 export function bannerWithStories(banners: readonly Banners[], from: number): number | undefined {

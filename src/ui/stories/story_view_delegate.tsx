@@ -16,7 +16,8 @@ import { StoryController } from '@/shared/widgets/story_view/story_controller';
 import { StoryItem } from '@/shared/widgets/story_view/story_item';
 import { StoryView } from '@/shared/widgets/story_view/story_view';
 import { Direction } from '@/shared/widgets/story_view/vertical_drag_info';
-import { bannerAfter, bannerWithStories, storiesOf } from './story_banners';
+import { storiesOf } from '@/core/helpers/playable_banners';
+import { bannerAfter, bannerWithStories } from './story_banners';
 import styles from './stories_screen.module.css';
 
 export type StoryViewDelegateProps = {

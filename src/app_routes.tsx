@@ -192,5 +192,8 @@ export function createScreenBuilders(
     contacts: (props) => framed(<ContactsScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
     passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
+    stories: (props) => framed(<StoriesScreen {...props} />),
+    profile: (props) => framed(<ProfileScreen {...props} />),
+    stores: (props) => framed(<StoresScreen {...props} />),
   };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
+import type { Banners } from '@/core/network/model/stories/stories_slides';
+import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
 /** Arguments of the visitors' support form. */
@@ -90,6 +92,28 @@ export interface ContactsScreenProps {
   readonly isModal: boolean;
 }
 
+/** Arguments of the stories: the visitor's onboarding, or the home stories from a banner on. */
+export interface StoriesScreenProps {
+  readonly onboarding: boolean;
+  /** The banners to play; the onboarding loads its own. */
+  readonly banners?: readonly Banners[];
+  readonly startIndex: number;
+}
+
+/** Arguments of the customer's profile. */
+export interface ProfileScreenProps {
+  /** The opener knows that a customer is logged in; otherwise the screen looks itself. */
+  readonly isAuthenticated: boolean;
+  /** Points the arrows of the empty editable rows at what is still missing. */
+  readonly highlightEmpty: boolean;
+}
+
+/** Arguments of the store list. */
+export interface StoresScreenProps {
+  /** A category to preselect, from a home tile; it applies once. */
+  readonly initialCategory?: TagSlide;
+}
+
 /** Arguments of the floor map: the object to show, the one to lead to ("" for none), the floor. */
 export interface MapScreenProps {
   readonly objectId: string;
@@ -125,6 +149,9 @@ export interface ScreenBuilders {
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
   storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
+  stories: (args: StoriesScreenProps) => ReactNode;
+  profile: (args: ProfileScreenProps) => ReactNode;
+  stores: (args: StoresScreenProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -1,3 +1,4 @@
+import type { ProfileScreenProps } from '@/services/screen_builders';
 import { useEffect, useState } from 'react';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
@@ -30,13 +31,6 @@ import { useAccountSheets } from './account_sheets';
 import { NO_INTERNET_TEXT } from './profile_texts';
 import { VisitorView } from './visitor_view';
 import styles from './profile_screen.module.css';
-
-export type ProfileScreenProps = {
-  /** The opener knows that a customer is logged in; otherwise the screen looks itself. */
-  readonly isAuthenticated: boolean;
-  /** Points the arrows of the empty editable rows at what is still missing. */
-  readonly highlightEmpty: boolean;
-};
 
 /** The customer's account page; a visitor is invited to log in or register. */
 export function ProfileScreen(props: ProfileScreenProps) {

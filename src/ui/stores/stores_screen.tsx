@@ -1,3 +1,4 @@
+import type { StoresScreenProps } from '@/services/screen_builders';
 import {
   startTransition,
   useCallback,
@@ -48,11 +49,6 @@ import { StoreList } from './store_list';
 import { StoreSearchField } from './store_search_field';
 import { StoresFiltrationScreen, type FiltrationResult } from './stores_filtration_screen';
 import styles from './stores_screen.module.css';
-
-export type StoresScreenProps = {
-  /** A category to preselect, from a home tile; it applies once. */
-  readonly initialCategory?: TagSlide;
-};
 
 /** What the list area shows for a state of the store list that holds no rows. */
 function listPlaceholder(state: StoresState): ReactNode {

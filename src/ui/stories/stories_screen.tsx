@@ -1,14 +1,8 @@
+import type { StoriesScreenProps } from '@/services/screen_builders';
 import { useEffect, useState } from 'react';
-import type { Banners } from '@/core/network/model/stories/stories_slides';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import type { StoriesContent } from './stories_content';
 import styles from './stories_screen.module.css';
-
-export type StoriesScreenProps = {
-  readonly onboarding: boolean;
-  readonly banners?: readonly Banners[];
-  readonly startIndex: number;
-};
 
 type ContentModule = { readonly StoriesContent: typeof StoriesContent };
 

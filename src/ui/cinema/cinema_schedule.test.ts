@@ -8,9 +8,9 @@ import {
   moviesOfDay,
   programmeDay,
   rangeText,
-  schedulePageAddress,
   sessionsOfDay,
 } from './cinema_schedule';
+import { schedulePageAddress } from '@/core/helpers/schedule_page';
 
 const at = (text: string) => DateTime.parse(text);
 
@@ -114,18 +114,6 @@ describe('format blocks', () => {
 
 describe('schedule page addresses and tab dates', () => {
   const base = 'https://mall.example/entertainment/cinema';
-  it.each([
-    [
-      'with a date, no leading zeros',
-      1234,
-      at('2024-03-05T10:00:00'),
-      `${base}/1234/?utm_date=5-3-2024`,
-    ],
-    ['without a date', 1234, undefined, `${base}/1234`],
-    ['a movie without its site number', undefined, at('2024-03-05T10:00:00'), undefined],
-  ])('%s', (_, objectId, date, address) => {
-    expect(schedulePageAddress(base, movie([], objectId), date)).toBe(address);
-  });
 
   it('the tabs after 31 January are 1 and 2 February, the third read in the genitive', () => {
     const opened = at('2024-01-31T23:40:00');

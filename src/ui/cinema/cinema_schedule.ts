@@ -170,22 +170,6 @@ export function formatBlocks(sessions: readonly Sessions[]): FormatBlock[] {
   return formats.slice(0, MAX_FORMATS).flatMap((format) => blockOf(format, sessions) ?? []);
 }
 
-/**
- * The centre's schedule page of a movie, for `date` when one is given ("utm_date" day-month-
- * year without leading zeros). A movie without its site number has no page.
- */
-export function schedulePageAddress(
-  cinemaPageAddress: string,
-  movie: CinemaSlide,
-  date?: DateTime,
-): string | undefined {
-  const objectId = movie.fullInfo?.objectId;
-  if (objectId === undefined) return undefined;
-  const page = `${cinemaPageAddress}/${String(objectId)}`;
-  if (!date) return page;
-  return `${page}/?utm_date=${String(date.day)}-${String(date.month)}-${String(date.year)}`;
-}
-
 /** "14 марта": the day of the month and the month's name in the genitive. */
 export function genitiveDate(date: DateTime): string {
   return `${String(date.day)} ${GENITIVE_MONTHS[date.month - 1] ?? 'Error'}`;

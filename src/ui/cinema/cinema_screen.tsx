@@ -10,6 +10,7 @@ import {
   type CinemaSlidesState,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
 import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
+import { schedulePageAddress } from '@/core/helpers/schedule_page';
 import { cinemaPageAddress } from '@/envs';
 import { DateTime } from '@/lib/datetime/date_time';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -35,13 +36,12 @@ import {
   moviesOfDay,
   programmeDay,
   rangeText,
-  schedulePageAddress,
   sessionsOfDay,
   type HourRange,
 } from './cinema_schedule';
 import { HourRangeSheet } from './hour_range_sheet';
 import { MovieRow } from './movie_row';
-import { openSchedule } from './open_schedule';
+import { openSchedule } from '@/shared/widgets/open_schedule';
 import styles from './cinema_screen.module.css';
 
 type DayTabProps = {

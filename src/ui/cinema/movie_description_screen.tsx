@@ -9,6 +9,7 @@ import {
   CinemaSlidesNoInternetConnection,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
 import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
+import { schedulePageAddress } from '@/core/helpers/schedule_page';
 import { cinemaPageAddress } from '@/envs';
 import { DateTime } from '@/lib/datetime/date_time';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -25,9 +26,9 @@ import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
-import { formatBlocks, programmeDay, schedulePageAddress, sessionsOfDay } from './cinema_schedule';
+import { formatBlocks, programmeDay, sessionsOfDay } from './cinema_schedule';
 import { MovieRow } from './movie_row';
-import { openSchedule } from './open_schedule';
+import { openSchedule } from '@/shared/widgets/open_schedule';
 import styles from './cinema_screen.module.css';
 
 /** Opens a movie's page as a new page over the current one. */

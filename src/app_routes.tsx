@@ -37,6 +37,10 @@ const ParkingPaymentScreen = lazyNamed(
   () => import('@/ui/parking/parking_payment_screen'),
   'ParkingPaymentScreen',
 );
+const ParkingSpaceFixed = lazyNamed(
+  () => import('@/ui/parking/spot/spot_sheets'),
+  'ParkingSpaceFixed',
+);
 const MapScreen = lazyNamed(() => import('@/ui/map/map_screen'), 'MapScreen');
 const NewsScreen = lazyNamed(() => import('@/ui/news/news_screen'), 'NewsScreen');
 const NewsDescriptionScreen = lazyNamed(
@@ -195,5 +199,6 @@ export function createScreenBuilders(
     stories: (props) => framed(<StoriesScreen {...props} />),
     profile: (props) => framed(<ProfileScreen {...props} />),
     stores: (props) => framed(<StoresScreen {...props} />),
+    parkingSpaceFixed: (props) => framed(<ParkingSpaceFixed {...props} />),
   };
 }

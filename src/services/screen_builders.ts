@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
+import type { Code } from '@/core/network/model/scan/check_qr_result';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
@@ -114,6 +115,18 @@ export interface StoresScreenProps {
   readonly initialCategory?: TagSlide;
 }
 
+/** Arguments of the sheet of a recorded parking spot. */
+export interface ParkingSpaceFixedProps {
+  readonly code: Code | undefined;
+  /**
+   * The spot-recording screen's sheet stays open under the map; the main screen's, for a link,
+   * closes first.
+   */
+  readonly isClosedForMap?: boolean;
+  /** Runs when "Перейти на карту" is tapped, before the map opens. */
+  readonly onMap?: () => void;
+}
+
 /** Arguments of the floor map: the object to show, the one to lead to ("" for none), the floor. */
 export interface MapScreenProps {
   readonly objectId: string;
@@ -152,6 +165,7 @@ export interface ScreenBuilders {
   stories: (args: StoriesScreenProps) => ReactNode;
   profile: (args: ProfileScreenProps) => ReactNode;
   stores: (args: StoresScreenProps) => ReactNode;
+  parkingSpaceFixed: (args: ParkingSpaceFixedProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -1,4 +1,5 @@
 import type { Code } from '@/core/network/model/scan/check_qr_result';
+import type { ParkingSpaceFixedProps } from '@/services/screen_builders';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
@@ -70,17 +71,6 @@ export function SpotErrorSheet({ isFromManualTab, message }: SpotErrorSheetProps
     </div>
   );
 }
-
-export type ParkingSpaceFixedProps = {
-  readonly code: Code | undefined;
-  /**
-   * The spot-recording screen's sheet stays open under the map; the main screen's, for a link,
-   * closes first.
-   */
-  readonly isClosedForMap?: boolean;
-  /** Runs when "Перейти на карту" is tapped, before the map opens. */
-  readonly onMap?: () => void;
-};
 
 /** The recorded zone and the way to it on the floor map. */
 export function ParkingSpaceFixed({ code, isClosedForMap = true, onMap }: ParkingSpaceFixedProps) {

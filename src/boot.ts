@@ -17,6 +17,7 @@ import { createWebPlatform } from '@/platform/platform_services.web';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
+import { DEEPLINK_KEY } from '@/services/deeplink';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS, START_SCREENS_READY } from '@/services/screen_builders';
 import { STATUS_BAR_ICONS, StatusBarIconsLayers } from '@/shared/common/status_bar_icons';
 import { TARGET_PLATFORM } from '@/shared/common/target_platform';
@@ -54,8 +55,6 @@ export const REMOTE_CONFIG_DEFAULTS = {
   show_discounts: true,
   card_payment_available: false,
 } as const;
-
-const DEEPLINK_KEY = 'deeplink';
 
 /**
  * A development build talks to the test server only when the stored flag says so; a missing or

@@ -8,7 +8,9 @@ export class FakeIncomingLinks implements IncomingLinks {
   private initialLink: string | undefined;
 
   getInitialLink(): Promise<string | undefined> {
-    return Promise.resolve(this.initialLink);
+    const link = this.initialLink;
+    this.initialLink = undefined;
+    return Promise.resolve(link);
   }
 
   onLink(callback: (url: string) => void): Unsubscribe {

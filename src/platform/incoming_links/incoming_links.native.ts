@@ -5,7 +5,11 @@ import type { IncomingLinks } from './incoming_links';
 
 /** Links from the Capacitor app plugin. */
 export class NativeIncomingLinks implements IncomingLinks {
+  private isLaunchLinkTaken = false;
+
   async getInitialLink(): Promise<string | undefined> {
+    if (this.isLaunchLinkTaken) return undefined;
+    this.isLaunchLinkTaken = true;
     return (await App.getLaunchUrl())?.url || undefined;
   }
 

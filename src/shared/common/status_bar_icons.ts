@@ -38,8 +38,11 @@ export class StatusBarIconsLayers {
 /** Start-up registers the platform's layers; without them (widget tests) nothing is coloured. */
 export const STATUS_BAR_ICONS = new ServiceToken<StatusBarIconsLayers>('StatusBarIcons');
 
-/** While the calling element is shown, the status bar's icons have this colour. */
-export function useStatusBarIcons(wanted: StatusBarIcons): void {
+/**
+ * While the calling element is shown, the status bar's icons have this colour; `undefined` holds
+ * nothing, for a page that wants its colour only while it is the top one.
+ */
+export function useStatusBarIcons(wanted: StatusBarIcons | undefined): void {
   const layers = useOptionalService(STATUS_BAR_ICONS);
-  useEffect(() => layers?.hold(wanted), [layers, wanted]);
+  useEffect(() => (wanted === undefined ? undefined : layers?.hold(wanted)), [layers, wanted]);
 }

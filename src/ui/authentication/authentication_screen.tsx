@@ -28,7 +28,7 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { useCustomerFeedsReload } from './customer_feeds_reload';
+import { useHomeFeedLoads } from '@/shared/widgets/home_feed_loads';
 import { readDeviceIdentity } from './device_identity';
 import { replaceStackByHome, showLoginFailure } from './login_roads';
 import styles from './authentication_screen.module.css';
@@ -47,7 +47,7 @@ export function AuthenticationScreen() {
   const navigator = useNavigator();
   const { device } = useService(PLATFORM);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const reloadFeeds = useCustomerFeedsReload();
+  const reloadFeeds = useHomeFeedLoads();
   const isIos = useTargetPlatform() === 'ios';
   const scroll = useModalScrollController();
   const [phone, setPhone] = useState('');

@@ -7,7 +7,6 @@ import {
   type GetUserInfoState,
 } from '@/core/bloc/get_user_info/get_user_info_state';
 import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
-import type { UserInfo } from '@/core/network/model/profile/user_info';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { Palette } from '@/shared/common/app_colors';
@@ -21,7 +20,7 @@ import styles from './balance_strip.module.css';
 
 export type BalanceStripProps = {
   readonly onHistory: () => void;
-  readonly onStatuses: (userInfo: UserInfo) => void;
+  readonly onStatuses: () => void;
   readonly onScan: () => void;
 };
 
@@ -35,7 +34,9 @@ export function BalanceStrip({ onHistory, onStatuses, onScan }: BalanceStripProp
       <div className={styles.scan}>
         <BiggerPinkButton
           onPressed={onScan}
-          image={<img src={assetUrl('assets/images/code.png')} alt="" className={styles.scanIcon} />}
+          image={
+            <img src={assetUrl('assets/images/code.png')} alt="" className={styles.scanIcon} />
+          }
         />
       </div>
       <div className={frame.divider} />
@@ -52,7 +53,7 @@ function BalanceCard({
 } & Pick<BalanceStripProps, 'onHistory' | 'onStatuses'>) {
   if (state instanceof GetUserInfoLoading) {
     return (
-      <div className={`${frame.centre} ${styles.cardArea}`}>
+      <div className={`${frame.centre} ${styles.cardArea} ${styles.waiting}`}>
         <CircularProgress size={24} strokeWidth={2} />
       </div>
     );
@@ -69,7 +70,7 @@ function BalanceCard({
         className={styles.figures}
         aria-label="Статусы и награды"
         onClick={() => {
-          onStatuses(state.result);
+          onStatuses();
         }}
       >
         <span className={styles.total}>
@@ -81,7 +82,11 @@ function BalanceCard({
         </span>
         <span className={styles.split} />
         <span className={styles.status}>
-          <img src={assetUrl('assets/images/ic_statuses.png')} alt="" className={styles.statusIcon} />
+          <img
+            src={assetUrl('assets/images/ic_statuses.png')}
+            alt=""
+            className={styles.statusIcon}
+          />
           <span className={styles.caption}>Статус</span>
           <span className={styles.statusName}>{user?.status?.name ?? ''}</span>
         </span>
@@ -89,7 +94,9 @@ function BalanceCard({
       <div className={styles.history}>
         <GreyButton
           onPressed={onHistory}
-          trailing={<SvgAsset path="assets/icons/arrow_right.svg" width={20} color={Palette.white} />}
+          trailing={
+            <SvgAsset path="assets/icons/arrow_right.svg" width={20} color={Palette.white} />
+          }
         />
       </div>
     </div>

@@ -94,7 +94,14 @@ function MovieTile({
         if (address !== undefined) onSchedule(address);
       }}
     >
-      <NetworkImage src={movie.thumbnail} alt="" width={114} height={170} radius={4} fit="contain" />
+      <NetworkImage
+        src={movie.thumbnail}
+        alt=""
+        width={114}
+        height={170}
+        radius={4}
+        fit="contain"
+      />
       <span className={styles.movieTitle}>{movie.title ?? ''}</span>
     </button>
   );

@@ -11,7 +11,8 @@ export function sectionNameSize(
   width: number,
   textWidth: (text: string, size: number) => number,
 ): number {
-  for (let size = SECTION_NAME_SIZES.largest; size > SECTION_NAME_SIZES.smallest; size--) {
+  const { largest, smallest }: { largest: number; smallest: number } = SECTION_NAME_SIZES;
+  for (let size = largest; size > smallest; size--) {
     if (names.every((name) => textWidth(name, size) <= width)) return size;
   }
   return SECTION_NAME_SIZES.smallest;

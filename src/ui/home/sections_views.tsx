@@ -96,7 +96,8 @@ type SectionsContentProps = {
 
 /** Both views show the sections' state the same way, centred. */
 function SectionsContent({ state, height, children }: SectionsContentProps) {
-  if (state instanceof SectionsHasData) return <SortedSections state={state}>{children}</SortedSections>;
+  if (state instanceof SectionsHasData)
+    return <SortedSections state={state}>{children}</SortedSections>;
   if (state instanceof SectionsLoading) {
     return (
       <div className={frame.centre} style={{ height }}>
@@ -119,7 +120,12 @@ function SortedSections({
     [state],
   );
   const nameSize = useMemo(
-    () => sectionNameSize(sections.map((s) => s.name ?? ''), NAME_WIDTH, measureText),
+    () =>
+      sectionNameSize(
+        sections.map((s) => s.name ?? ''),
+        NAME_WIDTH,
+        measureText,
+      ),
     [sections],
   );
   return children(sections, nameSize);

@@ -67,7 +67,14 @@ function CategoriesContent({
             }}
           >
             <span className={styles.categoryPicture}>
-              <NetworkImage src={category.image} alt="" width={60} height={60} radius={6} fit="contain" />
+              <NetworkImage
+                src={category.image}
+                alt=""
+                width={60}
+                height={60}
+                radius={6}
+                fit="contain"
+              />
             </span>
             <span className={styles.categoryName}>
               <span className={styles.categoryText}>{category.name}</span>

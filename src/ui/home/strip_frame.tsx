@@ -14,7 +14,13 @@ export type StripFrameProps = {
 };
 
 /** A feed strip: the title with its arrow, the content, then a divider. */
-export function StripFrame({ title, onArrow, isDark = false, className, children }: StripFrameProps) {
+export function StripFrame({
+  title,
+  onArrow,
+  isDark = false,
+  className,
+  children,
+}: StripFrameProps) {
   return (
     <section
       className={`${styles.strip} ${isDark ? styles.dark : ''} ${className ?? ''}`}
@@ -23,7 +29,12 @@ export function StripFrame({ title, onArrow, isDark = false, className, children
       <div className={styles.header}>
         <h2 className={styles.title}>{title}</h2>
         {onArrow && (
-          <button type="button" className={styles.arrow} aria-label={`${title}: все`} onClick={onArrow}>
+          <button
+            type="button"
+            className={styles.arrow}
+            aria-label={`${title}: все`}
+            onClick={onArrow}
+          >
             <SvgAsset
               path="assets/icons/arrow_right.svg"
               width={24}

@@ -23,10 +23,11 @@ import { GetStories } from '@/core/bloc/stories/stories_event';
 import { useBloc } from '@/lib/bloc/use_bloc';
 
 /**
- * Sends every shared holder whose content depends on the customer its load event, in this
- * order, from the server: what a visitor saw must not outlive the login.
+ * Sends every shared holder that the home feeds read its load event, in this order, from the
+ * server: when the main screen starts, and after a login, since what a visitor saw must not
+ * outlive it.
  */
-export function useCustomerFeedsReload(): () => void {
+export function useHomeFeedLoads(): () => void {
   const stories = useBloc(StoriesBloc);
   const sections = useBloc(SectionsBloc);
   const bonuses = useBloc(BonusesBloc);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import type { Sections } from '@/core/network/model/sections/sections_result';
@@ -49,16 +50,35 @@ export function HomeFeeds(props: HomeFeedsProps) {
 
   return (
     <div className={styles.pages}>
-      <div className={`${styles.page} ${selectedIndex === 0 ? '' : styles.hidden}`}>
+      <FeedPage isShown={selectedIndex === 0}>
         <ScrollFeed label="Главная" header={stories}>
           <HomeFeed {...props} />
         </ScrollFeed>
-      </div>
-      <div className={`${styles.page} ${selectedIndex === 1 ? '' : styles.hidden}`}>
+      </FeedPage>
+      <FeedPage isShown={selectedIndex === 1}>
         <ScrollFeed label="Бонусы" header={stories}>
           <BonusesFeed {...props} />
         </ScrollFeed>
-      </div>
+      </FeedPage>
+    </div>
+  );
+}
+
+/** A feed kept built while the other is shown: hidden, its scroll position kept, out of reach. */
+function FeedPage({
+  isShown,
+  children,
+}: {
+  readonly isShown: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      className={`${styles.page} ${isShown ? '' : styles.hidden}`}
+      aria-hidden={isShown ? undefined : true}
+      inert={!isShown}
+    >
+      {children}
     </div>
   );
 }

@@ -61,9 +61,11 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
 
   useStartEvent(() => {
     // The push message that launched the app, handed out once per process.
-    checkInitialLink().catch((error: unknown) => {
-      debugLog('Launching push message unreadable', error);
-    });
+    Promise.resolve()
+      .then(checkInitialLink)
+      .catch((error: unknown) => {
+        debugLog('Launching push message not routed', error);
+      });
     void login.refresh();
     loadFeeds();
   });

@@ -62,6 +62,8 @@ export default defineConfig({
       command: `npx vite --config e2e/harness/vite.config.ts --port ${harnessPort}`,
       url: `http://127.0.0.1:${harnessPort}/`,
       reuseExistingServer: false,
+      // Pictures the harness pages draw come from the first worker's stand-in.
+      env: appBuildSettings(`http://127.0.0.1:${workerPorts(0).apiPort}`),
     },
   ],
 });

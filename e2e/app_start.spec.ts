@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { apiUrl as API } from './ports';
+import { expectMainScreen, openFromHome } from './home_roads';
 
-test('starts on the splash route at phone size, opens a named route and goes back with the browser', async ({
+test('starts on the splash route at phone size, opens a screen from the main screen and goes back with the browser', async ({
   page,
   request,
 }) => {
@@ -28,12 +29,12 @@ test('starts on the splash route at phone size, opens a named route and goes bac
 
   await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await page.getByRole('button', { name: '/operationsScreen' }).click();
-  await expect(page.getByRole('heading', { name: '/operationsScreen' })).toBeVisible();
+  await expectMainScreen(page);
+  await openFromHome(page, '/newsScreen');
+  await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/operationsScreen' })).toHaveCount(0);
+  await expectMainScreen(page);
+  await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

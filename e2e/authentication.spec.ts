@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, consoleProblems } from './page_watch';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
 import { resetStandin } from './standin_control';
+import { expectMainScreen } from './home_roads';
 
 const DEMO_PHONE_TYPED = '9991234567';
 const DEMO_PASSWORD = 'demo1234';
@@ -42,7 +43,7 @@ test('a visitor logs in from an action that needs an account and lands on the ho
   await page.screenshot({ path: 'test-results/login_sheet.png' });
   await logIn.click();
 
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
   await expect(stack(page)).toHaveText('/mainActivity');
   expect(logins.map((request) => request.postDataJSON() as unknown)).toEqual([
     { phone: '79991234567', password: DEMO_PASSWORD, uuid: expect.any(String) as unknown },

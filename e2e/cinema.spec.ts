@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFromMain, scriptReply } from './content_roads';
+import { scriptReply } from './content_roads';
+import { openFromMain } from './home_roads';
 import { consoleProblems } from './page_watch';
 import { resetStandin } from './standin_control';
 
@@ -12,7 +13,9 @@ async function dateAfter(page: Page, days: number): Promise<[number, number, num
   }, days);
 }
 
-const chipTimes = (page: Page) => page.locator('main section button').allTextContents();
+// The schedule's own page: the home screen under it draws movies and sections too.
+const schedule = (page: Page) => page.getByRole('region', { name: '/cinemaScreen' });
+const chipTimes = (page: Page) => schedule(page).locator('main section button').allTextContents();
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandin(request);
@@ -36,7 +39,7 @@ test('the cinema screen shows three days, filters by hour range and opens a sess
   await expect(page.getByRole('heading', { name: 'Сейчас в кино' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'С 10:00 до 02:00' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Ледяной маршрут/ })).toBeVisible();
-  const headings = await page.locator('main section h3').allTextContents();
+  const headings = await schedule(page).locator('main section h3').allTextContents();
   expect(headings.length).toBeGreaterThan(0);
   for (const heading of headings) {
     expect([
@@ -60,7 +63,7 @@ test('the cinema screen shows three days, filters by hour range and opens a sess
 
   await page.getByRole('tab', { name: 'Завтра' }).click();
   await expect(page.getByRole('button', { name: 'С 20:00 до 23:00' })).toBeVisible();
-  await page.locator('main section button').first().click();
+  await schedule(page).locator('main section button').first().click();
   const [d, m, y] = await dateAfter(page, 1);
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute(
@@ -116,6 +119,8 @@ for (const [failure, reply, text] of [
   test(`a programme with ${failure} shows "${text}"`, async ({ page, request }) => {
     await scriptReply(request, '/v1/cinema-sessions', reply);
     await openFromMain(page, '/cinemaScreen');
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    // The home strip reads the same holder: the screen's own text is the one looked at.
+    const screen = page.getByRole('region', { name: '/cinemaScreen' });
+    await expect(screen.getByText(text, { exact: true })).toBeVisible();
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshLogin, openFromMainScreen } from './guide_start';
+import { freshLogin, openFromMainScreen } from './home_roads';
 import { consoleProblems } from './page_watch';
 
 const USER = { latitude: 55.7601, longitude: 37.6189 };

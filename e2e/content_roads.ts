@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { apiUrl as API } from './ports';
 
 /** Gives `body` as the stand-in's reply to GET `path` from now on. */
@@ -11,11 +11,4 @@ export async function scriptReply(
     data: { path, method: 'GET', ...reply },
   });
   expect(answer.ok()).toBe(true);
-}
-
-/** Starts as a visitor, leaves the onboarding and opens a named route from the main screen. */
-export async function openFromMain(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Закрыть' }).click();
-  await page.getByRole('button', { name: route }).click();
 }

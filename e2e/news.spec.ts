@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openFromMain, scriptReply } from './content_roads';
+import { scriptReply } from './content_roads';
+import { openFromMain } from './home_roads';
 import { consoleProblems } from './page_watch';
 import { resetStandin } from './standin_control';
 
@@ -96,7 +97,9 @@ for (const [failure, reply, text] of [
   test(`a news list with ${failure} shows "${text}"`, async ({ page, request }) => {
     await scriptReply(request, '/v1/news', reply);
     await openFromMain(page, '/newsScreen');
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    // The home strip reads the same holder: the screen's own text is the one looked at.
+    const screen = page.getByRole('region', { name: '/newsScreen' });
+    await expect(screen.getByText(text, { exact: true })).toBeVisible();
   });
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { apiRequests, consoleProblems } from './page_watch';
+import { expectMainScreen, openFromHome } from './home_roads';
 import { apiUrl as API } from './ports';
 import {
   API_CREDENTIAL,
@@ -62,8 +63,8 @@ async function openProfile(
     { value: token, stored: preferences },
   );
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await expectMainScreen(page);
+  await openFromHome(page, '/profileScreen');
   await expect(page.getByRole('heading', { name: 'О себе' })).toBeVisible();
   return token;
 }
@@ -119,7 +120,7 @@ test('shows the whole profile and an empty one with its prompts', async ({ page,
   ).new_customer;
   await script(request, { path: '/v1/get-user-info', body: newcomer });
   await page.reload();
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await openFromHome(page, '/profileScreen');
   await expect(page.getByRole('button', { name: /Укажите имя/ })).toContainText('+100');
   await expect(page.getByRole('button', { name: /Укажите email/ })).toContainText('+50');
   await expect(section(page, 'Социальные сети')).toContainText('На модерации');
@@ -298,14 +299,14 @@ test('the password changes through the current one, the captcha and the code', a
   // Out and in again through the login sheet, with the new password.
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await openFromHome(page, '/profileScreen');
   await page.getByRole('button', { name: 'Войти' }).click();
   await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
   await page.getByRole('textbox', { name: '999 000-00-00' }).fill(DEMO_PHONE.slice(1));
   await page.getByLabel('Пароль', { exact: true }).fill('new-pass-9');
   await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await expectMainScreen(page);
+  await openFromHome(page, '/profileScreen');
   await expect(page.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -321,12 +322,12 @@ test('logging out leaves a visitor with none of the customer’s entries stored'
     .poll(() => page.evaluate(() => localStorage.getItem('prefs:user_info') !== null))
     .toBe(true);
   await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
   const stored = await page.evaluate(() => Object.keys(localStorage));
   for (const key of ['user_info', 'interests', 'lotteries', 'bonus', 'chats', 'password']) {
     expect(stored).not.toContain(`prefs:${key}`);
   }
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await openFromHome(page, '/profileScreen');
   await expect(page.getByText(/Авторизуйтесь или зарегистрируйтесь/)).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -342,7 +343,7 @@ test('a deleted account leaves a visitor on the main screen and cannot log in', 
   await expect(sheet.getByText(/Вы действительно хотите удалить свой профиль/)).toBeVisible();
   await shot(page, 'profile_delete');
   await sheet.getByRole('button', { name: 'Да' }).click();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
   await expect(page.getByRole('heading', { name: 'Профиль' })).toHaveCount(0);
   expect(await demoLogin(request)).toBeUndefined();
   expect(problems).toEqual([]);
@@ -377,7 +378,7 @@ for (const [how, reply, text] of [
     await openProfile(page, request);
     await page.goBack();
     await script(request, { path: '/v1/get-user-info', ...reply });
-    await page.getByRole('button', { name: '/profileScreen' }).click();
+    await openFromHome(page, '/profileScreen');
     await closePanel(page, text);
     await expect(page.getByText(/Авторизуйтесь или зарегистрируйтесь/)).toBeVisible();
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { consoleProblems } from './page_watch';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
 import { API_CREDENTIAL, DEMO_PHONE, resetStandin } from './standin_control';
+import { expectMainScreen } from './home_roads';
 
 const NEW_PHONE = '79001112233';
 const CODE = '1234';
@@ -125,7 +126,7 @@ test('a new customer registers from the login sheet and lands on the home screen
   await shot(page, 'user_info_screen');
   await page.getByRole('button', { name: 'Сохранить' }).click();
 
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
   await expect(stack(page)).toHaveText('/mainActivity');
   await expect.poll(() => posts.get('/v2/interests')?.length ?? 0).toBe(1);
   const updates = (posts.get('/v2/update-user') ?? []).map(
@@ -157,7 +158,7 @@ test('a customer recovers the password and then logs in with the new one', async
   await page.getByRole('textbox', { name: 'Код из смс' }).pressSequentially(CODE);
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await choosePassword(page, 'fresh777');
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
   expect(only(posts, '/v2/reset-password').postDataJSON()).toEqual({
     phone: DEMO_PHONE,
     password: 'fresh777',

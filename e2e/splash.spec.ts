@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, consoleProblems } from './page_watch';
 import { demoLoginToken, resetStandin, script } from './standin_control';
+import { expectMainScreen } from './home_roads';
 
 /** The page leaving view and coming back, as switching apps on a phone does. */
 async function returnToForeground(page: Page): Promise<void> {
@@ -48,7 +49,7 @@ test('a logged-in start registers under the login token and lands on the main sc
   const loggedIn = apiRequests(page, '/v1/add-device');
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
 
   expect(loggedIn).toHaveLength(1);
   expect(await loggedIn[0]?.headerValue('AuthToken')).toBe(token);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshLogin, openFromMainScreen } from './guide_start';
+import { expectMainScreen, freshLogin, openFromHome, openFromMainScreen } from './home_roads';
 import { consoleProblems } from './page_watch';
 import { script } from './standin_control';
 
@@ -79,8 +79,8 @@ test('the category filter lists a store of two chosen categories once and is cle
   await expect(list.getByRole('button', { name: 'Галерея кроссовок' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await page.getByRole('button', { name: '/storesScreen', exact: true }).click();
+  await expectMainScreen(page);
+  await openFromHome(page, '/storesScreen');
   await expect(page.getByRole('button', { name: 'Галерея пиццы' })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Выбранные категории' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Фильтр', exact: true })).toBeVisible();

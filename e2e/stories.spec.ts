@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { scriptReply } from './content_roads';
 import { consoleProblems } from './page_watch';
 import { resetStandin } from './standin_control';
+import { expectMainScreen } from './home_roads';
 
 /** The picture behind the player follows the banner now playing. */
 const backdrop = (page: Page) => page.locator('main img[src*="/uploads/stories/"]');
@@ -89,7 +90,7 @@ for (const [how, leave] of [
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'История' })).toBeVisible();
     await leave(page);
-    await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+    await expectMainScreen(page);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Регистрация' })).toHaveCount(0);
   });

@@ -4,11 +4,19 @@ import type { JsonObject } from '../request_body';
 
 const loaded = new Map<string, JsonObject>();
 
+// Full addresses in the fixtures (gift pictures, posters, payment pages) were written for the
+// default port; a stand-in on another one serves them from itself.
+const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
+const ownOrigin = `http://${standinConfig.host}:${String(standinConfig.apiPort)}`;
+
 /** One fixture file: an object of named replies, read once per process. */
 function fixtureFile(name: string): JsonObject {
   let file = loaded.get(name);
   if (file === undefined) {
-    const text = readFileSync(`${standinConfig.fixturesDir}/${name}.json`, 'utf8');
+    const text = readFileSync(`${standinConfig.fixturesDir}/${name}.json`, 'utf8').replaceAll(
+      FIXTURE_ORIGIN,
+      ownOrigin,
+    );
     file = JSON.parse(text) as JsonObject;
     loaded.set(name, file);
   }

@@ -95,7 +95,7 @@ function MovieTile({
       }}
     >
       <NetworkImage
-        src={movie.thumbnail}
+        src={movie.thumbnail || undefined}
         alt=""
         width={114}
         height={170}

@@ -86,7 +86,7 @@ function NewsStripCard({
       }}
     >
       <NetworkImage
-        src={filename === undefined ? undefined : `${productionImageHost}${filename}`}
+        src={filename ? `${productionImageHost}${filename}` : undefined}
         alt=""
         width="85vw"
         height="min(45.3vw, 220px)"

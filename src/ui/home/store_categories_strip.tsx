@@ -68,7 +68,7 @@ function CategoriesContent({
           >
             <span className={styles.categoryPicture}>
               <NetworkImage
-                src={category.image}
+                src={category.image || undefined}
                 alt=""
                 width={60}
                 height={60}

@@ -112,7 +112,9 @@ function ProfilePage({ isAuthenticated, highlightEmpty }: ProfileScreenProps) {
   );
 
   useBlocListener(userBloc, (state: GetUserInfoState) => {
-    if (!(state instanceof GetUserInfoError)) return;
+    // A visitor's page has no customer data to lose: the main screen's load of them, which
+    // fails without a login, is not this page's to report.
+    if (!isLoggedIn || !(state instanceof GetUserInfoError)) return;
     setLoggedIn(false);
     sheets.showUserError(state.message);
   });

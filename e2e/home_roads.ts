@@ -1,0 +1,62 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { demoLoginToken, resetStandin } from './standin_control';
+
+/** The main screen's bottom bar, which tells that the main screen is shown. */
+export function bottomBar(page: Page) {
+  return page.getByRole('navigation', { name: 'Разделы приложения' });
+}
+
+/** Waits until the main screen is the page shown. */
+export async function expectMainScreen(page: Page): Promise<void> {
+  await expect(bottomBar(page)).toBeVisible();
+}
+
+/** How a person reaches each screen from the main screen's home feed. */
+const ROADS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  '/newsScreen': (page) => page.getByRole('button', { name: 'Новости: все' }).click(),
+  '/cinemaScreen': (page) => page.getByRole('button', { name: 'Сейчас в кино: все' }).click(),
+  '/storesScreen': (page) => page.getByRole('button', { name: 'Магазины: все' }).click(),
+  // The bar's buttons are named like the sections "Профиль" and "Карта": found by their label.
+  '/profileScreen': (page) => page.getByLabel('Профиль', { exact: true }).click(),
+  '/mapScreen': (page) => page.getByLabel('Карта', { exact: true }).click(),
+  '/contactsScreen': async (page) => {
+    await bottomBar(page).getByRole('button', { name: 'Еще' }).click();
+    await page.getByRole('button', { name: 'Контакты' }).click();
+  },
+};
+
+/** Opens `route` from the main screen the way a person does: through its bar, strips or sections. */
+export async function openFromHome(page: Page, route: string): Promise<void> {
+  const road = ROADS[route];
+  if (!road) throw new Error(`No road from the main screen to ${route}`);
+  await expectMainScreen(page);
+  await road(page);
+}
+
+/** Starts the app logged in with `token`; the main screen runs its start loads. */
+export async function startLoggedIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
+  }, token);
+  await page.goto('/');
+  await expectMainScreen(page);
+}
+
+/** Starts logged in and opens `route` from the main screen. */
+export async function openFromMainScreen(page: Page, token: string, route: string): Promise<void> {
+  await startLoggedIn(page, token);
+  await openFromHome(page, route);
+}
+
+/** Starts as a visitor, leaves the onboarding and opens `route` from the main screen. */
+export async function openFromMain(page: Page, route: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await openFromHome(page, route);
+}
+
+/** Resets the stand-in and logs the demo customer in; resolves the login token. */
+export async function freshLogin(request: APIRequestContext): Promise<string> {
+  await resetStandin(request);
+  return demoLoginToken(request);
+}

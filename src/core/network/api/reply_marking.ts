@@ -33,26 +33,35 @@ export function clearTagChoices(tags: readonly TagSlide[]): void {
   }
 }
 
-/** The calendar day in the zone the date was read in; absent when the operation has no date. */
-function dayOf(operation: Operation): string | undefined {
-  const date = operation.createdAt;
+/** The operation's calendar date in the device's time zone; absent when it has no date. */
+function localDayOf(operation: Operation): string | undefined {
+  const date = operation.createdAt?.toLocal();
   return date === undefined
     ? undefined
     : `${String(date.year)}-${String(date.month)}-${String(date.day)}`;
 }
 
 /**
- * Marks the operations that start a day, in reply order. Empty elements are skipped; an
- * operation without a date always starts a group of its own.
+ * Which operations of a list start a day, in list order: the first one, and each whose local
+ * date differs from the one before it. An operation without a date always starts a group of
+ * its own. Dates are local because the headers name the customer's day, whatever zone the
+ * server wrote them in.
  */
-export function markDayStarts(operations: readonly (Operation | undefined)[]): void {
+export function dayStartFlags(operations: readonly Operation[]): boolean[] {
   let previousDay: string | undefined;
-  let isFirst = true;
-  for (const operation of operations) {
-    if (operation === undefined) continue;
-    const day = dayOf(operation);
-    operation.isDateVisible = isFirst || day === undefined || day !== previousDay;
+  return operations.map((operation, index) => {
+    const day = localDayOf(operation);
+    const isStart = index === 0 || day === undefined || day !== previousDay;
     previousDay = day;
-    isFirst = false;
-  }
+    return isStart;
+  });
+}
+
+/** Marks the operations that start a day, in reply order; empty elements are skipped. */
+export function markDayStarts(operations: readonly (Operation | undefined)[]): void {
+  const present = operations.filter((operation) => operation !== undefined);
+  const flags = dayStartFlags(present);
+  present.forEach((operation, index) => {
+    operation.isDateVisible = flags[index];
+  });
 }

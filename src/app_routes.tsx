@@ -66,6 +66,10 @@ const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
 );
+const LotteryDescriptionScreen = lazyNamed(
+  () => import('@/ui/lotteries/lottery_description'),
+  'LotteryDescriptionScreen',
+);
 const WebViewScreen = lazyNamed(() => import('@/ui/webview/web_view_screen'), 'WebViewScreen');
 const WebViewPlaceholderScreen = lazyNamed(
   () => import('@/ui/webview/web_view_placeholder_screen'),
@@ -185,6 +189,7 @@ export function createScreenBuilders(
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
+    lotteryDescription: (props) => framed(<LotteryDescriptionScreen {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
@@ -67,6 +68,11 @@ export interface AchievementScreen2Props {
   readonly achievementId?: number;
 }
 
+/** Arguments of a lottery's page: the lottery as the home strip holds it. */
+export interface LotteryDescriptionScreenProps {
+  readonly lottery: LotterySlide;
+}
+
 /** Arguments of the in-app web page; it closes with the address that ended a card payment. */
 export interface WebViewScreenProps {
   /** An absolute http or https address without a user part; any other shows the connection error. */
@@ -117,6 +123,7 @@ export interface ScreenBuilders {
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
+  lotteryDescription: (args: LotteryDescriptionScreenProps) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenProps) => ReactNode;

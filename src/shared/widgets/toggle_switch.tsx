@@ -1,6 +1,6 @@
-import styles from './profile_switch.module.css';
+import styles from './toggle_switch.module.css';
 
-export type ProfileSwitchProps = {
+export type ToggleSwitchProps = {
   label: string;
   isOn: boolean;
   /** Called on a tap; the caller decides what the switch shows next. */
@@ -8,8 +8,8 @@ export type ProfileSwitchProps = {
   isDisabled?: boolean;
 };
 
-/** The on/off switch at the end of a settings row. */
-export function ProfileSwitch({ label, isOn, onTap, isDisabled = false }: ProfileSwitchProps) {
+/** The on/off switch at the end of a settings or filter row. */
+export function ToggleSwitch({ label, isOn, onTap, isDisabled = false }: ToggleSwitchProps) {
   return (
     <button
       type="button"

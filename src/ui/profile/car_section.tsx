@@ -1,5 +1,5 @@
 import { EmptyValuePrompt, ProfileRow, ProfileSection } from './profile_rows';
-import { ToggleSwitch } from '@/shared/widgets/toggle_switch';
+import { ProfileSwitch } from './profile_switch';
 
 export type CarSectionProps = {
   hasCar: boolean;
@@ -21,7 +21,7 @@ export function CarSection({
     <ProfileSection title="Автомобиль">
       <ProfileRow
         hasDivider={hasCar}
-        end={<ToggleSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
+        end={<ProfileSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
       >
         Наличие автомобиля
       </ProfileRow>

@@ -1,5 +1,5 @@
 import { ProfileRow, ProfileSection } from './profile_rows';
-import { ToggleSwitch } from '@/shared/widgets/toggle_switch';
+import { ProfileSwitch } from './profile_switch';
 
 export type SettingsBlockProps = {
   /** The test-server switch's position; absent where the build never chose a server. */
@@ -22,7 +22,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         <ProfileRow
           icon="assets/icons/terminal.svg"
           end={
-            <ToggleSwitch
+            <ProfileSwitch
               label="Тестовый сервер"
               isOn={developmentServer}
               onTap={() => {
@@ -47,7 +47,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         icon="assets/icons/bell.svg"
         hasDivider
         end={
-          <ToggleSwitch
+          <ProfileSwitch
             label="Получать уведомления"
             isOn={notifications.isOn}
             isDisabled={notifications.isBusy}

@@ -1,6 +1,6 @@
-import styles from './toggle_switch.module.css';
+import styles from './profile_switch.module.css';
 
-export type ToggleSwitchProps = {
+export type ProfileSwitchProps = {
   label: string;
   isOn: boolean;
   /** Called on a tap; the caller decides what the switch shows next. */
@@ -8,8 +8,8 @@ export type ToggleSwitchProps = {
   isDisabled?: boolean;
 };
 
-/** The on/off switch at the end of a settings or filter row. */
-export function ToggleSwitch({ label, isOn, onTap, isDisabled = false }: ToggleSwitchProps) {
+/** The on/off switch at the end of a settings row. */
+export function ProfileSwitch({ label, isOn, onTap, isDisabled = false }: ProfileSwitchProps) {
   return (
     <button
       type="button"

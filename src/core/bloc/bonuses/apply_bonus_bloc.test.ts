@@ -88,7 +88,6 @@ describe('ApplyBonusBloc over a fake repository', () => {
         new ApplyBonusLoading(),
         new ApplyBonusError('Мало бонусов', title),
       ]);
-      expect((states[1] as ApplyBonusError).title).toBe(title);
     });
 
     it.each([

@@ -68,7 +68,6 @@ describe('BonusByUserIdBloc over a fake repository', () => {
     ])('%s is an error with its text, never a no-internet state', async (_, failure, text) => {
       const states = await statesOf(() => over(() => Promise.reject(failure)));
       expect(states).toStrictEqual([new BonusByUserIdLoading(), new BonusByUserIdError(text)]);
-      expect((states[1] as BonusByUserIdError).message).toBe(text);
     });
   });
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, type RefObject } from 'react';
-import { dayStartFlags } from '@/core/network/api/reply_marking';
+import { memo, useMemo, type RefObject } from 'react';
+import { dayStartFlags } from '@/core/network/model/operations/day_starts';
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import { DateTime } from '@/lib/datetime/date_time';
 import { OperationRow } from './operation_row';
@@ -25,7 +25,12 @@ const OVERSCAN = 6;
  * headers are worked out over the list as shown, so a filtered list still names every day.
  * Only the rows in view are in the page, so a long history scrolls as lightly as a short one.
  */
-export function OperationList({ operations, scroller, offset, onOpen }: OperationListProps) {
+export const OperationList = memo(function OperationList({
+  operations,
+  scroller,
+  offset,
+  onOpen,
+}: OperationListProps) {
   const startsDay = useMemo(() => dayStartFlags(operations), [operations]);
   // "Today" is taken again with each list, and not on every scroll, which would redraw the rows.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -40,7 +45,11 @@ export function OperationList({ operations, scroller, offset, onOpen }: Operatio
   });
 
   return (
-    <ul className={styles.list} aria-label="Операции" style={{ height: virtualizer.getTotalSize() }}>
+    <ul
+      className={styles.list}
+      aria-label="Операции"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((item) => {
         const operation = operations[item.index];
         if (!operation) return null;
@@ -64,4 +73,4 @@ export function OperationList({ operations, scroller, offset, onOpen }: Operatio
       })}
     </ul>
   );
-}
+});

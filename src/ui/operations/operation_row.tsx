@@ -72,8 +72,7 @@ export const OperationRow = memo(function OperationRow({
   now,
   onOpen,
 }: OperationRowProps) {
-  const header =
-    startsDay && operation.createdAt ? dayHeader(operation.createdAt, now) : undefined;
+  const header = startsDay && operation.createdAt ? dayHeader(operation.createdAt, now) : undefined;
   const blockClass = `${styles.block} ${isLast ? '' : styles.separated}`;
   let block: ReactNode;
   if (opensDetails(operation)) {

@@ -11,6 +11,7 @@ import {
 } from '@/core/bloc/operations/operations_state';
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
+import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
@@ -42,7 +43,10 @@ function History({ operations, scroller }: HistoryProps) {
   const shown = shownOperations(operations, isOnlyCoupons);
   const open = useCallback(
     (operation: Operation) => {
-      void showMaterialModalBottomSheet(() => <OperationItemScreen operation={operation} />, navigator);
+      void showMaterialModalBottomSheet(
+        () => <OperationItemScreen operation={operation} />,
+        navigator,
+      );
     },
     [navigator],
   );
@@ -74,7 +78,7 @@ function History({ operations, scroller }: HistoryProps) {
 }
 
 /** The screen's body for a state of the history that holds no list. */
-function message(state: OperationsState, isLoggedIn: boolean): ReactNode {
+function message(state: OperationsState, errorText: string | undefined): ReactNode {
   if (state instanceof OperationsLoading) {
     return (
       <div className={styles.fullHeight}>
@@ -85,7 +89,7 @@ function message(state: OperationsState, isLoggedIn: boolean): ReactNode {
   let text = 'Что-то пошло не так';
   if (state instanceof OperationsNoData) text = 'Нет данных';
   else if (state instanceof OperationsNoInternetConnection) text = 'Нет соединения с интернетом';
-  else if (state instanceof OperationsError) text = isLoggedIn ? state.message : NOT_LOGGED_IN_TEXT;
+  else if (state instanceof OperationsError) text = errorText ?? state.message;
   return <CentredMessage text={text} height="100%" />;
 }
 
@@ -94,6 +98,14 @@ export function OperationsScreen() {
   const bloc = useBloc(OperationsBloc);
   const state = useBlocState(bloc);
   const isLoggedInRef = useLoggedInRef();
+  // A refusal reads as the server's word to a customer and as a request to log in to a visitor;
+  // the login is known by the time a reply has come.
+  const [errorText, setErrorText] = useState<string>();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof OperationsError) {
+      setErrorText(isLoggedInRef.current ? next.message : NOT_LOGGED_IN_TEXT);
+    }
+  });
   const scroller = useRef<HTMLDivElement>(null);
   useStartEvent(() => {
     bloc.add(new GetOperations());
@@ -106,7 +118,7 @@ export function OperationsScreen() {
         {state instanceof OperationsHasData ? (
           <History operations={state.result.operations ?? []} scroller={scroller} />
         ) : (
-          message(state, isLoggedInRef.current)
+          message(state, errorText)
         )}
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { dayStartFlags } from '@/core/network/model/operations/day_starts';
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
@@ -31,30 +32,6 @@ export function clearTagChoices(tags: readonly TagSlide[]): void {
     tag.isStoreCatChecked = false;
     tag.isBonusCatChecked = false;
   }
-}
-
-/** The operation's calendar date in the device's time zone; absent when it has no date. */
-function localDayOf(operation: Operation): string | undefined {
-  const date = operation.createdAt?.toLocal();
-  return date === undefined
-    ? undefined
-    : `${String(date.year)}-${String(date.month)}-${String(date.day)}`;
-}
-
-/**
- * Which operations of a list start a day, in list order: the first one, and each whose local
- * date differs from the one before it. An operation without a date always starts a group of
- * its own. Dates are local because the headers name the customer's day, whatever zone the
- * server wrote them in.
- */
-export function dayStartFlags(operations: readonly Operation[]): boolean[] {
-  let previousDay: string | undefined;
-  return operations.map((operation, index) => {
-    const day = localDayOf(operation);
-    const isStart = index === 0 || day === undefined || day !== previousDay;
-    previousDay = day;
-    return isStart;
-  });
 }
 
 /** Marks the operations that start a day, in reply order; empty elements are skipped. */

@@ -1,5 +1,5 @@
 import { DateTime } from '@/lib/datetime/date_time';
-import { dayAndCapitalMonth, dayMonthYear } from './russian_dates';
+import { dayAndCapitalMonth, dayMonthYear, isSameLocalDate, weekdayName } from './russian_dates';
 
 describe('Russian dates', () => {
   it.each([
@@ -10,5 +10,26 @@ describe('Russian dates', () => {
   ])('%s reads %j and %j in local time', (text, tag, full) => {
     const moment = DateTime.parse(text);
     expect([dayAndCapitalMonth(moment), dayMonthYear(moment)]).toStrictEqual([tag, full]);
+  });
+
+  it.each([
+    ['a Tuesday', '2024-03-05 10:00:00', 'Вторник'],
+    ['a UTC evening that is the next local day', '2024-12-31T22:30:00Z', 'Среда'],
+    ['a Sunday', '2024-06-30 12:00:00', 'Воскресенье'],
+  ])('names %s by its local date', (_, text, weekday) => {
+    expect(weekdayName(DateTime.parse(text))).toBe(weekday);
+  });
+
+  it.each([
+    ['one local day', '2024-05-03T20:30:00Z', '2024-05-03 01:00:00', true],
+    [
+      'a UTC date that is the next local day',
+      '2024-05-03T20:30:00Z',
+      '2024-05-03T21:30:00Z',
+      false,
+    ],
+    ['the same day of another month', '2024-05-03 10:00:00', '2024-06-03 10:00:00', false],
+  ])('%s: same local date is %s', (_, a, b, same) => {
+    expect(isSameLocalDate(DateTime.parse(a), DateTime.parse(b))).toBe(same);
   });
 });

@@ -32,3 +32,26 @@ export function dayMonthYear(moment: DateTime): string {
   const local = moment.toLocal();
   return `${String(local.day)} ${genitiveMonth(local.month)} ${String(local.year)}`;
 }
+
+// In the order of `Date.getDay`, which starts the week on Sunday.
+const WEEKDAYS = [
+  'Воскресенье',
+  'Понедельник',
+  'Вторник',
+  'Среда',
+  'Четверг',
+  'Пятница',
+  'Суббота',
+] as const;
+
+/** The weekday of the moment's local date: "Понедельник". */
+export function weekdayName(moment: DateTime): string {
+  return WEEKDAYS[moment.toLocal().toDate().getDay()] ?? '';
+}
+
+/** Whether two moments fall on one calendar date in the device's time zone. */
+export function isSameLocalDate(a: DateTime, b: DateTime): boolean {
+  const left = a.toLocal();
+  const right = b.toLocal();
+  return left.year === right.year && left.month === right.month && left.day === right.day;
+}

@@ -2,7 +2,7 @@ import type { Achievement } from '@/core/network/model/achievements/achievements
 import type { Status, UserInfo } from '@/core/network/model/profile/user_info';
 import type { StatusSlide } from '@/core/network/model/statuses/status_slides';
 import { DateTime } from '@/lib/datetime/date_time';
-import { dayMonthYear } from '@/shared/extensions/russian_dates';
+import { dayMonthYear } from '@/core/helpers/russian_dates';
 
 /** The width of a status card, which steps the strip from one card to the next. */
 export const CARD_WIDTH = 196;

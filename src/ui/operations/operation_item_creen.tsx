@@ -14,7 +14,7 @@ import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { Palette } from '@/shared/common/app_colors';
 import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
 import textStyles from '@/shared/common/text_styles.module.css';
-import { dayMonthYear } from '@/shared/extensions/russian_dates';
+import { dayMonthYear } from '@/core/helpers/russian_dates';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { PanelTail } from '@/shared/widgets/panel_tail';

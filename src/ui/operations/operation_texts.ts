@@ -1,6 +1,6 @@
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import type { DateTime } from '@/lib/datetime/date_time';
-import { dayMonthYear, isSameLocalDate, weekdayName } from '@/shared/extensions/russian_dates';
+import { dayMonthYear, isSameLocalDate, weekdayName } from '@/core/helpers/russian_dates';
 
 const BID_MARKS = ['Ставка принята', 'Ставка не принята'];
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
@@ -39,6 +40,11 @@ export interface GiftCatalogueScreenProps {
   readonly tabIndex: number;
   readonly bonusId: number;
   readonly promoCodeId: number;
+}
+
+/** Arguments of the gift page: a catalogue entry that is not an auction lot. */
+export interface GiftDescriptionScreenProps {
+  readonly bonus: Bonus;
 }
 
 /** Arguments of the news list; `slug` names an item to open. */
@@ -120,6 +126,7 @@ export interface ScreenBuilders {
   passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
+  giftDescription: (args: GiftDescriptionScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;

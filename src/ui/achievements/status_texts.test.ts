@@ -9,6 +9,7 @@ import {
   isDrawable,
   nextStatus,
   sortedStatuses,
+  statusPageAmount,
   stripOffset,
 } from './status_texts';
 
@@ -92,12 +93,13 @@ describe('descriptionLine', () => {
   });
 });
 
-describe('amountText', () => {
+describe('amounts', () => {
   it.each([
-    ['the current tier', true, '7500 '],
-    ['another tier', false, '5000 '],
-  ])('shows on %s %j', (_, isCurrent, text) => {
-    expect(amountText(GREEN, isCurrent, 7500)).toBe(text);
+    ['the current tier', true, '7500 ', '7500 '],
+    ['another tier', false, '5000 ', '+5000'],
+  ])('shows on %s %j on its card and %j on its page', (_, isCurrent, card, page) => {
+    expect(amountText(GREEN, isCurrent, 7500)).toBe(card);
+    expect(statusPageAmount(GREEN, isCurrent, 7500)).toBe(page);
   });
 });
 

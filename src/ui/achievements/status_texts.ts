@@ -92,6 +92,16 @@ export function amountText(status: StatusSlide, isCurrent: boolean, yearPoints: 
   return status.bonusesFrom === undefined ? '' : `${String(status.bonusesFrom)} `;
 }
 
+/** The amount of the status page: the customer's points on their tier, "+" and the threshold on another. */
+export function statusPageAmount(
+  status: StatusSlide,
+  isCurrent: boolean,
+  yearPoints: number,
+): string {
+  if (isCurrent) return `${String(yearPoints)} `;
+  return status.bonusesFrom === undefined ? '' : `+${String(status.bonusesFrom)}`;
+}
+
 /** Each award followed by its direct sub-awards; deeper ones and empty entries are left out. */
 export function flattenAwards(
   awards: readonly (Achievement | undefined)[] | undefined,

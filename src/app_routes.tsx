@@ -8,6 +8,7 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 // The splash and the first screen after it come with the first chunk: start-up shows them at once.
 import { SplashScreen } from '@/ui/splash/splash_screen';
@@ -69,6 +70,10 @@ const TechSupportScreen = lazyNamed(
 const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
+);
+const LotteryDescriptionScreen = lazyNamed(
+  () => import('@/ui/lotteries/lottery_description'),
+  'LotteryDescriptionScreen',
 );
 const WebViewScreen = lazyNamed(() => import('@/ui/webview/web_view_screen'), 'WebViewScreen');
 const WebViewPlaceholderScreen = lazyNamed(
@@ -185,10 +190,14 @@ export function createScreenBuilders(
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
+    // TODO(issue 28): the gift page takes this place when it lands.
+    giftDescription: (props) =>
+      framed(<RoutePlaceholder title="GiftDescriptionScreen" args={{ id: props.bonus.id }} />),
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
+    lotteryDescription: (props) => framed(<LotteryDescriptionScreen {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),

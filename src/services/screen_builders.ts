@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
+import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import type { Code } from '@/core/network/model/scan/check_qr_result';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
@@ -43,6 +45,11 @@ export interface GiftCatalogueScreenProps {
   readonly promoCodeId: number;
 }
 
+/** Arguments of the gift page: a catalogue entry that is not an auction lot. */
+export interface GiftDescriptionScreenProps {
+  readonly bonus: Bonus;
+}
+
 /** Arguments of the news list; `slug` names an item to open. */
 export interface NewsScreenProps {
   readonly initialTab: number;
@@ -68,6 +75,11 @@ export interface NewsDescriptionScreenProps {
 export interface AchievementScreen2Props {
   readonly tabIndex?: number;
   readonly achievementId?: number;
+}
+
+/** Arguments of a lottery's page: the lottery as the home strip holds it. */
+export interface LotteryDescriptionScreenProps {
+  readonly lottery: LotterySlide;
 }
 
 /** Arguments of the in-app web page; it closes with the address that ended a card payment. */
@@ -151,9 +163,11 @@ export interface ScreenBuilders {
   passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
+  giftDescription: (args: GiftDescriptionScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
+  lotteryDescription: (args: LotteryDescriptionScreenProps) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenProps) => ReactNode;

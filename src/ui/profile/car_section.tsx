@@ -1,5 +1,5 @@
 import { EmptyValuePrompt, ProfileRow, ProfileSection } from './profile_rows';
-import { ProfileSwitch } from './profile_switch';
+import { CustomSwitch } from '@/shared/widgets/custom_switch';
 
 export type CarSectionProps = {
   hasCar: boolean;
@@ -21,7 +21,7 @@ export function CarSection({
     <ProfileSection title="Автомобиль">
       <ProfileRow
         hasDivider={hasCar}
-        end={<ProfileSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
+        end={<CustomSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
       >
         Наличие автомобиля
       </ProfileRow>

@@ -1,5 +1,5 @@
 import { ProfileRow, ProfileSection } from './profile_rows';
-import { ProfileSwitch } from './profile_switch';
+import { CustomSwitch } from '@/shared/widgets/custom_switch';
 
 export type SettingsBlockProps = {
   /** The test-server switch's position; absent where the build never chose a server. */
@@ -22,7 +22,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         <ProfileRow
           icon="assets/icons/terminal.svg"
           end={
-            <ProfileSwitch
+            <CustomSwitch
               label="Тестовый сервер"
               isOn={developmentServer}
               onTap={() => {
@@ -47,7 +47,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         icon="assets/icons/bell.svg"
         hasDivider
         end={
-          <ProfileSwitch
+          <CustomSwitch
             label="Получать уведомления"
             isOn={notifications.isOn}
             isDisabled={notifications.isBusy}

@@ -1,6 +1,6 @@
-import styles from './profile_switch.module.css';
+import styles from './custom_switch.module.css';
 
-export type ProfileSwitchProps = {
+export type CustomSwitchProps = {
   label: string;
   isOn: boolean;
   /** Called on a tap; the caller decides what the switch shows next. */
@@ -8,8 +8,8 @@ export type ProfileSwitchProps = {
   isDisabled?: boolean;
 };
 
-/** The on/off switch at the end of a settings row. */
-export function ProfileSwitch({ label, isOn, onTap, isDisabled = false }: ProfileSwitchProps) {
+/** The on/off switch in the accent colour at the end of a settings or filter row. */
+export function CustomSwitch({ label, isOn, onTap, isDisabled = false }: CustomSwitchProps) {
   return (
     <button
       type="button"

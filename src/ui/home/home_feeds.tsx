@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
+import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import type { Sections } from '@/core/network/model/sections/sections_result';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
@@ -13,6 +14,8 @@ import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { openSchedule } from '@/shared/widgets/open_schedule';
 import { BalanceStrip } from './balance_strip';
 import { CinemaStrip } from './cinema_strip';
+import type { LotteryCarouselState } from './lottery_carousel_state';
+import { LotterySection } from './lottery_section';
 import { NewsStrip } from './news_strip';
 import { ScrollFeed } from './scroll_feed';
 import { SectionsStrip } from './sections_views';
@@ -26,6 +29,8 @@ export type HomeFeedsProps = {
   readonly onSection: (section: Sections) => void;
   readonly onSectionsSheet: () => void;
   readonly onScan: () => void;
+  readonly lotteryCarousel: LotteryCarouselState;
+  readonly onLottery: (lottery: LotterySlide) => void;
   /** The stories closed with a result: the bonuses feed is asked for. */
   readonly onShowBonuses: () => void;
 };
@@ -124,7 +129,7 @@ function HomeFeed({ onSection, onSectionsSheet }: HomeFeedsProps) {
 }
 
 /** The bonuses feed: a customer's balance first; a visitor's feed has none. */
-function BonusesFeed({ isLoggedIn, onScan }: HomeFeedsProps) {
+function BonusesFeed({ isLoggedIn, onScan, lotteryCarousel, onLottery }: HomeFeedsProps) {
   const navigator = useNavigator();
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   // The status page shows the statuses for the shared customer data the card is drawn from.
@@ -132,11 +137,17 @@ function BonusesFeed({ isLoggedIn, onScan }: HomeFeedsProps) {
     const build = screenBuilder(screens, 'userAchievements');
     void navigator.push(new PageRoute({ builder: () => build({}) }));
   };
+  const lottery = <LotterySection carousel={lotteryCarousel} onOpen={onLottery} />;
   return isLoggedIn ? (
-    <BalanceStrip
-      onHistory={() => void navigator.pushNamed(RouteNames.operationsScreen)}
-      onStatuses={openStatuses}
-      onScan={onScan}
-    />
-  ) : null;
+    <>
+      <BalanceStrip
+        onHistory={() => void navigator.pushNamed(RouteNames.operationsScreen)}
+        onStatuses={openStatuses}
+        onScan={onScan}
+      />
+      {lottery}
+    </>
+  ) : (
+    lottery
+  );
 }

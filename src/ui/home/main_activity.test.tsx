@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API_HOST, PLATFORM } from '@/core/di/service_keys';
+import { BonusSlide } from '@/core/network/model/bonus/bonus_slides';
+import { LotteryResult } from '@/core/network/model/lottery/lottery_result';
 import { CheckQrResult } from '@/core/network/model/scan/check_qr_result';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { SectionsResult } from '@/core/network/model/sections/sections_result';
@@ -74,6 +76,12 @@ function stage({
   const repository: Repository = fakeRepository({
     getStories: answer('getStories', new BannersResult({ status: true, banners: [] })),
     getSections: answer('getSections', SECTIONS),
+    getBonuses: answer('getBonuses', BonusSlide.fromJson({ status: true, bonuses: [] })),
+    getDoNotMissBonuses: answer(
+      'getDoNotMissBonuses',
+      BonusSlide.fromJson({ status: true, bonuses: [] }),
+    ),
+    getLotteries: answer('getLotteries', LotteryResult.fromJson({ status: true, lotteries: [] })),
     getTags: answer('getTags', []),
     getCinemaSlides: answer('getCinemaSlides', []),
     getNews: answer('getNews', []),
@@ -115,13 +123,18 @@ describe('MainActivity', () => {
   it('starts the shared loads in their order, then shows the home feed', async () => {
     const { calls } = stage();
     await screen.findByRole('button', { name: 'Кино' });
-    expect(calls.slice(0, 6)).toStrictEqual([
+    expect(calls).toStrictEqual([
       'getStories',
       'getSections',
+      'getBonuses',
       'getTags',
       'getCinemaSlides',
       'getNews',
       'getShops',
+      'getUserInfo',
+      'getDoNotMissBonuses',
+      'getLotteries',
+      'getTags',
     ]);
   });
 

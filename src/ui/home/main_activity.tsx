@@ -4,6 +4,7 @@ import { CheckQrTwo } from '@/core/bloc/check_qr_two/check_qr_two_event';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { StoriesBloc } from '@/core/bloc/stories/stories_bloc';
 import { GetStories } from '@/core/bloc/stories/stories_event';
+import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { Sections } from '@/core/network/model/sections/sections_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
@@ -28,6 +29,8 @@ import { openParkingFlow } from '@/shared/widgets/parking_flow';
 import { openSectionAction } from '@/shared/widgets/section_action';
 import { BottomBar } from './bottom_bar';
 import { HomeFeeds } from './home_feeds';
+import { LotteryCarouselState } from './lottery_carousel_state';
+import { LotterySection } from './lottery_section';
 import { MainAppBar } from './main_app_bar';
 import { homeSectionAction } from './section_navigation';
 import { SectionsSheet } from './sections_views';
@@ -55,6 +58,7 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
   const checkQrTwo = useBloc(CheckQrTwoBloc);
   const loadFeeds = useHomeFeedLoads();
   const [selectedIndex, setSelectedIndex] = useState<0 | 1>(0);
+  const [lotteryCarousel] = useState(() => new LotteryCarouselState());
   const login = useLoginState();
 
   useStatusBarIcons(isCurrent ? 'light' : undefined);
@@ -85,6 +89,11 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
     void navigator
       .push(new PageRoute({ builder: () => build({ isAuthenticated: false, highlightEmpty }) }))
       .then(() => login.refresh());
+  };
+
+  const openLottery = (lottery: LotterySlide) => {
+    const build = screenBuilder(screens, 'lotteryDescription');
+    void showBarModalBottomSheet(() => build({ lottery }), navigator, { expand: true });
   };
 
   const openScan = () => {
@@ -162,7 +171,16 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
         selectFeed(1);
         return;
       case 'lotteries':
-        // The lottery section comes with the lotteries; until then the link opens nothing.
+        await showBarModalBottomSheet(
+          () => (
+            <LotterySection
+              carousel={lotteryCarousel}
+              lotteryId={action.lotteryId}
+              onOpen={openLottery}
+            />
+          ),
+          navigator,
+        );
         return;
       case 'none':
         return;
@@ -188,6 +206,8 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
         onSection={(section) => void openSection(section)}
         onSectionsSheet={openSectionsSheet}
         onScan={openScan}
+        lotteryCarousel={lotteryCarousel}
+        onLottery={openLottery}
         onShowBonuses={() => {
           selectFeed(1);
         }}

@@ -43,7 +43,7 @@ export function GreyButtonTwo({
       aria-busy={isLoading || undefined}
     >
       {isLoading ? (
-        <CircularProgress size={24} strokeWidth={2} />
+        <CircularProgress size={24} strokeWidth={2} color={Palette.white} />
       ) : (
         <span className={styles.row}>
           <span className={styles.caption}>{text}</span>

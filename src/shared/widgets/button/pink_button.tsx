@@ -48,7 +48,7 @@ export function PinkButton({
       aria-busy={isLoading || undefined}
     >
       {isLoading ? (
-        <CircularProgress size={24} strokeWidth={2} />
+        <CircularProgress size={24} strokeWidth={2} color={Palette.white} />
       ) : (
         <span className={styles.row}>
           {icon && <SvgAsset path={icon} width={24} />}

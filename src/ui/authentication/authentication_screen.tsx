@@ -28,6 +28,7 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
+import touch from '@/shared/widgets/touch_target.module.css';
 import { useCustomerFeedsReload } from './customer_feeds_reload';
 import { readDeviceIdentity } from './device_identity';
 import { replaceStackByHome, showLoginFailure } from './login_roads';
@@ -97,7 +98,7 @@ export function AuthenticationScreen() {
         <div className={styles.closeRow}>
           <button
             type="button"
-            className={styles.close}
+            className={`${styles.close} ${touch.touchTarget}`}
             aria-label="Закрыть"
             onClick={() => {
               navigator.pop();

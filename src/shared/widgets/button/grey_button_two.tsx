@@ -41,6 +41,7 @@ export function GreyButtonTwo({
       aria-pressed={isSelected}
       aria-label={ariaLabel ?? (isLoading ? text : undefined)}
       aria-busy={isLoading || undefined}
+      aria-disabled={isLoading || undefined}
     >
       {isLoading ? (
         <CircularProgress size={24} strokeWidth={2} color={Palette.white} />

@@ -13,7 +13,11 @@ import {
 } from '@/core/bloc/authentication/authentication_state';
 import { PLATFORM } from '@/core/di/service_keys';
 import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
-import { processNumber } from '@/core/helpers/validators';
+import {
+  formatNationalNumber,
+  NATIONAL_DIGITS,
+  readNationalDigits,
+} from '@/core/helpers/phone_number_format';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -34,9 +38,6 @@ import { readDeviceIdentity } from './device_identity';
 import { replaceStackByHome, showLoginFailure } from './login_roads';
 import styles from './authentication_screen.module.css';
 
-/** The field takes the text as typed; ten characters are the ten digits after "+7". */
-const PHONE_LENGTH = 10;
-
 function preventDefault(event: SyntheticEvent): void {
   event.preventDefault();
 }
@@ -54,14 +55,15 @@ export function AuthenticationScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const isFilled = phone.length >= PHONE_LENGTH && password !== '';
+  const nationalDigits = readNationalDigits(phone);
+  const isFilled = nationalDigits.length === NATIONAL_DIGITS && password !== '';
 
   const logIn = () => {
     if (!isFilled) return;
     void readDeviceIdentity(device).then((identity) => {
       if (identity === undefined) return;
       const { uuid, deviceName } = identity;
-      bloc.add(new Authenticate(`7${processNumber(phone)}`, password, uuid, deviceName));
+      bloc.add(new Authenticate(`7${nationalDigits}`, password, uuid, deviceName));
     });
   };
 
@@ -80,7 +82,11 @@ export function AuthenticationScreen() {
       bloc.add(new AuthenticationStateChange());
     } else if (current instanceof AuthenticationError) {
       bloc.add(new AuthenticationStateChange());
-      const failure = { message: current.message, detail: current.detail, phone: `7${phone}` };
+      const failure = {
+        message: current.message,
+        detail: current.detail,
+        phone: `7${nationalDigits}`,
+      };
       afterFrame(() => void showLoginFailure(navigator, screens, failure));
     } else if (current instanceof AuthenticationHasData && current.result.status === true) {
       afterFrame(() => {
@@ -121,6 +127,7 @@ export function AuthenticationScreen() {
             value={phone}
             keyboardType="phone"
             prefixIcon={<span className={textStyles.titleMedium}>+7</span>}
+            inputFormatters={[formatNationalNumber]}
             onChanged={setPhone}
             onEditingComplete={() => passwordRef.current?.focus()}
           />

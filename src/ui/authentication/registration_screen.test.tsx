@@ -73,6 +73,30 @@ describe('RegistrationScreen', () => {
     expect(kit.routeCount()).toBe(2);
   });
 
+  it.each(['+7 999 123-45-67', '8 (999) 123-45-67', '79991234567'])(
+    'reads the whole number %j filled in by the browser as its ten digits',
+    async (filled) => {
+      const registerSendCode = vi.fn(() => Promise.resolve(SENT));
+      await openAccountScreen(
+        () => <RegistrationScreen showLoginLink={false} isReset={false} />,
+        fakeRepository({
+          registerSendCode,
+          getRegistrationLinks: () => Promise.resolve(undefined),
+        }),
+      );
+      typePhone(filled);
+      expect(screen.getByRole('textbox', { name: '999 000-00-00' })).toHaveValue('999 123-45-67');
+      fireEvent.click(getCodeButton());
+      await advance();
+      await press('Пройти проверку');
+      expect(registerSendCode).toHaveBeenCalledExactlyOnceWith(
+        '79991234567',
+        'fake-device-id',
+        'captcha-token',
+      );
+    },
+  );
+
   it('keeps the phone screen beneath the code entry in a recovery', async () => {
     const resetSendCode = vi.fn(() => Promise.resolve(SENT));
     const kit = await openAccountScreen(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import { completePhone, formatNationalNumber } from '@/core/helpers/phone_number_format';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
@@ -20,7 +21,6 @@ import { askCaptcha } from './ask_captcha';
 import { CodeVerificationScreen } from './code_verification_screen';
 import { readCodeRequestIdentity } from './device_identity';
 import { showFailureWithSupport } from './failure_support';
-import { completePhone, formatNationalNumber } from './phone_number_format';
 import { RegistrationLinksBlock } from './registration_links_block';
 import { useSendCodeMode } from './send_code_mode';
 import { AccountStepTop } from './account_step_top';

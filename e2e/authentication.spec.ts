@@ -75,7 +75,14 @@ test('a wrong password shows the server’s text and leads to support, which rec
   await page.screenshot({ path: 'test-results/support_message_form.png' });
   await page.getByRole('button', { name: 'Отправить сообщение' }).click();
 
-  // The thank-you sheet and the login sheet close; the offer is left as it was.
+  // The thanks stay until the visitor closes them; then the login sheet closes too and the
+  // offer is left as it was.
+  const thanks = page.getByRole('dialog').filter({ hasText: 'Спасибо за ваше обращение' });
+  await expect(thanks).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(thanks).toBeVisible();
+  await expect(stack(page)).toHaveText('/offer,sheet,sheet');
+  await thanks.getByRole('button', { name: 'Хорошо' }).click();
   await expect(stack(page)).toHaveText('/offer');
   expect(letters.map((request) => request.postDataJSON() as unknown)).toEqual([
     {

@@ -22,7 +22,7 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { afterFrame, showErrorWidget } from '@/shared/common/overlays';
 import { useTargetPlatform } from '@/shared/common/target_platform';
@@ -35,7 +35,8 @@ import { SvgAsset } from '@/shared/widgets/svg_asset';
 import touch from '@/shared/widgets/touch_target.module.css';
 import { useCustomerFeedsReload } from './customer_feeds_reload';
 import { readDeviceIdentity } from './device_identity';
-import { replaceStackByHome, showLoginFailure } from './login_roads';
+import { showFailureWithSupport } from './failure_support';
+import { replaceStackByHome } from './login_roads';
 import styles from './authentication_screen.module.css';
 
 function preventDefault(event: SyntheticEvent): void {
@@ -47,6 +48,7 @@ export function AuthenticationScreen() {
   const bloc = useBloc(AuthenticationBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const { route } = useCurrentRoute();
   const { device } = useService(PLATFORM);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   const reloadFeeds = useCustomerFeedsReload();
@@ -87,7 +89,7 @@ export function AuthenticationScreen() {
         detail: current.detail,
         phone: `7${nationalDigits}`,
       };
-      afterFrame(() => void showLoginFailure(navigator, screens, failure));
+      afterFrame(() => void showFailureWithSupport(navigator, screens, route, failure));
     } else if (current instanceof AuthenticationHasData && current.result.status === true) {
       afterFrame(() => {
         replaceStackByHome(navigator, screens);

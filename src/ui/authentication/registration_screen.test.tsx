@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Result } from '@/core/network/model/common_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import { topDialog } from '@/lib/navigator/navigator_stage.testing';
@@ -135,7 +135,7 @@ describe('RegistrationScreen', () => {
     expect(kit.routeCount()).toBe(2);
   });
 
-  it('shows a refusal with a road to support that carries the phone and the detail', async () => {
+  it('shows a refusal with a road to support that carries the phone and the detail; the thanks stay until closed', async () => {
     const refusal = Result.fromJson({ status: false, message: 'Номер уже зарегистрирован' });
     const kit = await openAccountScreen(
       () => <RegistrationScreen showLoginLink={false} isReset={false} />,
@@ -153,6 +153,14 @@ describe('RegistrationScreen', () => {
     await press(
       'Написать: +79991234567 | Server response: Номер уже зарегистрирован | Произошла ошибка при попытке авторизации.',
     );
+    await advance(2_000);
+    expect(within(topDialog()).getByText('Спасибо за ваше обращение')).toBeInTheDocument();
+    expect(kit.routeCount()).toBe(3);
+    act(() => {
+      kit.navigator.pop('pop');
+    });
+    await advance();
+    // The thanks closed, the phone screen that failed closes after them.
     expect(kit.routeCount()).toBe(1);
   });
 

@@ -4,7 +4,7 @@ import { completePhone, formatNationalNumber } from '@/core/helpers/phone_number
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, type RegistrationScreenProps } from '@/services/screen_builders';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
@@ -34,6 +34,7 @@ const CODE_SENT = 'Введите код подтверждения из смс.
  */
 export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScreenProps) {
   const navigator = useNavigator();
+  const { route } = useCurrentRoute();
   const platform = useService(PLATFORM);
   const builders = useService(SCREEN_BUILDERS);
   const mode = useSendCodeMode(isReset);
@@ -66,7 +67,7 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
       mode.reset();
     } else if (reaction.kind === 'error') {
       mode.reset();
-      void showFailureWithSupport(navigator, builders, {
+      void showFailureWithSupport(navigator, builders, route, {
         message: reaction.message,
         phone: phone ?? '',
         detail: reaction.detail,

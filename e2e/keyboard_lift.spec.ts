@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoLoginToken, resetStandin } from './standin_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { resetStandin, startLoggedIn } from './standin_control';
 
 const KEYBOARD_HEIGHT = 340;
 
@@ -28,10 +28,8 @@ async function isShownAboveKeyboard(control: Locator): Promise<boolean> {
   });
 }
 
-async function openProfile(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-  }, token);
+async function openProfile(page: Page, request: APIRequestContext): Promise<void> {
+  await startLoggedIn(page, request);
   await page.goto('/');
   await page.getByRole('button', { name: '/profileScreen' }).click();
   await expect(page.getByRole('heading', { name: 'О себе' })).toBeVisible();
@@ -54,7 +52,7 @@ for (const [editor, open, button] of [
     page,
     request,
   }) => {
-    await openProfile(page, await demoLoginToken(request));
+    await openProfile(page, request);
     await open(page).click();
     const action = page.getByRole('dialog').getByRole('button', { name: button });
     await expect(action).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoLoginToken, resetStandin } from './standin_control';
+import { resetStandin, startLoggedIn } from './standin_control';
 
 /** Half of the smallest tap target, less a point, so the probes stay inside 44 by 44. */
 const REACH = 21;
@@ -59,10 +59,7 @@ test('an interest chip’s delete mark takes taps around its 22-point drawing', 
   page,
   request,
 }) => {
-  const token = await demoLoginToken(request);
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-  }, token);
+  await startLoggedIn(page, request);
   await page.goto('/');
   await page.getByRole('button', { name: '/profileScreen' }).click();
   const remove = page.getByRole('button', { name: 'Удалить интерес Кино' });

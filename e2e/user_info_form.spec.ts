@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
-import { demoLoginToken, resetStandin } from './standin_control';
+import { resetStandin, startLoggedIn } from './standin_control';
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);
@@ -11,10 +11,7 @@ test('with the car switch on, the about-me form keeps every row’s height and s
   request,
 }) => {
   // The form follows a registration, so the customer is logged in and the interests load.
-  const token = await demoLoginToken(request);
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-  }, token);
+  await startLoggedIn(page, request);
   await page.goto(`${HARNESS}account.html?aboutMe&api=${encodeURIComponent(API)}`);
   const form = page.getByRole('dialog');
   await expect(form.getByRole('heading', { name: 'О себе' })).toBeVisible();

@@ -51,40 +51,23 @@ describe('RegistrationScreen', () => {
     expect(kit.captcha.opened).toBe(isEnabled ? 1 : 0);
   });
 
-  it('asks a registration code after the captcha and then opens the code entry in its place', async () => {
-    const registerSendCode = vi.fn(() => Promise.resolve(SENT));
-    const kit = await openAccountScreen(
-      () => <RegistrationScreen showLoginLink={false} isReset={false} />,
-      fakeRepository({ registerSendCode, getRegistrationLinks: () => Promise.resolve(undefined) }),
-    );
-    typePhone('9991234567');
-    fireEvent.click(getCodeButton());
-    await advance();
-    await press('Пройти проверку');
-    expect(registerSendCode).toHaveBeenCalledExactlyOnceWith(
-      '79991234567',
-      'fake-device-id',
-      'captcha-token',
-    );
-    expect(within(topDialog()).getByText(NOTICE)).toBeInTheDocument();
-    await press('Понятно');
-    expect(screen.getByRole('heading', { name: 'Введите код' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Укажите номер' })).toBeNull();
-    expect(kit.routeCount()).toBe(2);
-  });
-
-  it.each(['+7 999 123-45-67', '8 (999) 123-45-67', '79991234567'])(
-    'reads the whole number %j filled in by the browser as its ten digits',
-    async (filled) => {
+  it.each([
+    ['typed', '9991234567'],
+    ['filled in by the browser with "+7"', '+7 999 123-45-67'],
+    ['filled in by the browser with "8"', '8 (999) 123-45-67'],
+    ['filled in by the browser with "7"', '79991234567'],
+  ])(
+    'asks a code for the ten digits %s (%j) after the captcha, then opens the code entry in its place',
+    async (_, entered) => {
       const registerSendCode = vi.fn(() => Promise.resolve(SENT));
-      await openAccountScreen(
+      const kit = await openAccountScreen(
         () => <RegistrationScreen showLoginLink={false} isReset={false} />,
         fakeRepository({
           registerSendCode,
           getRegistrationLinks: () => Promise.resolve(undefined),
         }),
       );
-      typePhone(filled);
+      typePhone(entered);
       expect(screen.getByRole('textbox', { name: '999 000-00-00' })).toHaveValue('999 123-45-67');
       fireEvent.click(getCodeButton());
       await advance();
@@ -94,6 +77,11 @@ describe('RegistrationScreen', () => {
         'fake-device-id',
         'captcha-token',
       );
+      expect(within(topDialog()).getByText(NOTICE)).toBeInTheDocument();
+      await press('Понятно');
+      expect(screen.getByRole('heading', { name: 'Введите код' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Укажите номер' })).toBeNull();
+      expect(kit.routeCount()).toBe(2);
     },
   );
 

@@ -1,5 +1,6 @@
-import type { StoriesScreenProps } from '@/services/screen_builders';
 import { useEffect, useState } from 'react';
+import type { StoriesScreenProps } from '@/services/screen_builders';
+import { Palette } from '@/shared/common/app_colors';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import type { StoriesContent } from './stories_content';
 import styles from './stories_screen.module.css';
@@ -21,7 +22,7 @@ export function preloadStoriesContent(): Promise<ContentModule> {
 export function StoriesRing() {
   return (
     <div className={styles.message}>
-      <CircularProgress size={70} strokeWidth={4} />
+      <CircularProgress size={70} strokeWidth={4} color={Palette.white} />
     </div>
   );
 }

@@ -9,13 +9,13 @@ import {
   CinemaSlidesNoInternetConnection,
   type CinemaSlidesState,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
-import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { schedulePageAddress } from '@/core/helpers/schedule_page';
+import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { cinemaPageAddress } from '@/envs';
-import { DateTime } from '@/lib/datetime/date_time';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
+import { DateTime } from '@/lib/datetime/date_time';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
@@ -24,10 +24,10 @@ import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { openSchedule } from '@/shared/widgets/open_schedule';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { TabBody, TabRow } from '@/shared/widgets/tab_row';
-import { CinemaSearch } from './cinema_search';
 import {
   formatBlocks,
   FULL_RANGE,
@@ -39,9 +39,9 @@ import {
   sessionsOfDay,
   type HourRange,
 } from './cinema_schedule';
+import { CinemaSearch } from './cinema_search';
 import { HourRangeSheet } from './hour_range_sheet';
 import { MovieRow } from './movie_row';
-import { openSchedule } from '@/shared/widgets/open_schedule';
 import styles from './cinema_screen.module.css';
 
 type DayTabProps = {

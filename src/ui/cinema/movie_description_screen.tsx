@@ -8,28 +8,28 @@ import {
   CinemaSlidesNoData,
   CinemaSlidesNoInternetConnection,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
-import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { schedulePageAddress } from '@/core/helpers/schedule_page';
+import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { cinemaPageAddress } from '@/envs';
-import { DateTime } from '@/lib/datetime/date_time';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
+import { DateTime } from '@/lib/datetime/date_time';
 import { useOptionalService } from '@/lib/di/registry_context';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
-import textStyles from '@/shared/common/text_styles.module.css';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
+import { openSchedule } from '@/shared/widgets/open_schedule';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { formatBlocks, programmeDay, sessionsOfDay } from './cinema_schedule';
 import { MovieRow } from './movie_row';
-import { openSchedule } from '@/shared/widgets/open_schedule';
 import styles from './cinema_screen.module.css';
+import textStyles from '@/shared/common/text_styles.module.css';
 
 /** Opens a movie's page as a new page over the current one. */
 export function openMoviePage(navigator: NavigatorController, movie: CinemaSlide): void {

@@ -15,8 +15,8 @@ import { GreyButton } from '@/shared/widgets/button/grey_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { assetUrl, SvgAsset } from '@/shared/widgets/svg_asset';
 import { StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './balance_strip.module.css';
+import frame from './strip_frame.module.css';
 
 export type BalanceStripProps = {
   readonly onHistory: () => void;

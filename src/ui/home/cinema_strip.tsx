@@ -13,11 +13,12 @@ import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { cinemaPageAddress } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
+import { Palette } from '@/shared/common/app_colors';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { StripFrame, StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './home_strips.module.css';
+import frame from './strip_frame.module.css';
 
 // The strip is 315 high; its content takes what the header, gaps and divider leave.
 const CONTENT_HEIGHT = '100%';
@@ -50,7 +51,7 @@ function CinemaContent({
   if (state instanceof CinemaSlidesLoading) {
     return (
       <div className={frame.centre} style={{ height: CONTENT_HEIGHT }}>
-        <CircularProgress size={36} strokeWidth={2} />
+        <CircularProgress size={36} strokeWidth={2} color={Palette.white} />
       </div>
     );
   }
@@ -96,6 +97,7 @@ function MovieTile({
     >
       <NetworkImage
         src={movie.thumbnail || undefined}
+        ringColor={Palette.white}
         alt=""
         width={114}
         height={170}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Banners } from '@/core/network/model/stories/stories_slides';
+import { PLATFORM } from '@/core/di/service_keys';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import type { Sections } from '@/core/network/model/sections/sections_result';
+import type { Banners } from '@/core/network/model/stories/stories_slides';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
-import { PLATFORM } from '@/core/di/service_keys';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';

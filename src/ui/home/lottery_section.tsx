@@ -10,6 +10,7 @@ import {
 } from '@/core/bloc/lotteries/lotteries_state';
 import { API_HOST } from '@/core/di/service_keys';
 import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -21,8 +22,8 @@ import { useAutoCarousel } from '@/shared/widgets/use_auto_carousel';
 import { type LotteryCarouselState, useLotteryCarouselState } from './lottery_carousel_state';
 import { lotteryCaption, lotteryOfPage, lotteryPages, type LotteryPages } from './lottery_pictures';
 import { StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './lottery_section.module.css';
+import frame from './strip_frame.module.css';
 
 // The states' texts and ring stand in a box as high as a gift row.
 const MESSAGE_HEIGHT = 'calc(46.4vw + 70px)';
@@ -177,5 +178,7 @@ function TurningPictures({
 
 function LotteryPicture({ path }: { readonly path: string }) {
   const apiHost = useService(API_HOST);
-  return <NetworkImage src={`${apiHost}/${path}`} alt="" width="100%" height="100%" radius={6} />;
+  return (
+    <NetworkImage src={imageAddress(apiHost, path)} alt="" width="100%" height="100%" radius={6} />
+  );
 }

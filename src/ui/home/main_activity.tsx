@@ -12,6 +12,7 @@ import { useOptionalService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
+import { checkInitialLink } from '@/services/push/push_handlers';
 import { RouteNames } from '@/services/route_names';
 import {
   LOGGED_IN_CHECK,
@@ -19,7 +20,6 @@ import {
   screenBuilder,
   type MainActivityScreenProps,
 } from '@/services/screen_builders';
-import { checkInitialLink } from '@/services/push/push_handlers';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { useStatusBarIcons } from '@/shared/common/status_bar_icons';

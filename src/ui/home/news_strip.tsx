@@ -8,6 +8,7 @@ import {
   type NewsState,
 } from '@/core/bloc/news/news_state';
 import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { productionImageHost } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -15,8 +16,8 @@ import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { StripFrame, StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './home_strips.module.css';
+import frame from './strip_frame.module.css';
 
 // The list area: 0.453 of the screen's width for the picture, and 110 for the texts below it.
 const LIST_HEIGHT = 'calc(45.3vw + 110px)';
@@ -76,7 +77,6 @@ function NewsStripCard({
   readonly item: NewsSlide;
   readonly onOpen: (item: NewsSlide) => void;
 }) {
-  const filename = item.previewImage?.filename;
   return (
     <button
       type="button"
@@ -86,7 +86,7 @@ function NewsStripCard({
       }}
     >
       <NetworkImage
-        src={filename ? `${productionImageHost}${filename}` : undefined}
+        src={imageAddress(productionImageHost, item.previewImage?.filename)}
         alt=""
         width="85vw"
         height="min(45.3vw, 220px)"

@@ -10,17 +10,19 @@ import {
 } from '@/core/bloc/sections/sections_state';
 import { API_HOST } from '@/core/di/service_keys';
 import { GENERIC_ERROR_TEXT, NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { Sections } from '@/core/network/model/sections/sections_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
+import { Palette } from '@/shared/common/app_colors';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { sectionNameSize } from './section_name_size';
 import { sortedSections } from './sorted_sections';
 import { StripFrame, StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './sections_views.module.css';
+import frame from './strip_frame.module.css';
 
 /** The widest a name may be: the strip's tile; the sheet's tiles are wider. */
 const NAME_WIDTH = 100;
@@ -147,7 +149,6 @@ type SectionTileProps = {
 
 function SectionTile({ section, nameSize, className, onSection }: SectionTileProps) {
   const apiHost = useService(API_HOST);
-  const path = section.iconPath;
   return (
     <button
       type="button"
@@ -158,7 +159,8 @@ function SectionTile({ section, nameSize, className, onSection }: SectionTilePro
     >
       <span className={styles.icon}>
         <NetworkImage
-          src={path === undefined || path === '' ? undefined : `${apiHost}/${path}`}
+          src={imageAddress(apiHost, section.iconPath)}
+          ringColor={Palette.white}
           alt=""
           width={84}
           height={84}

@@ -14,8 +14,8 @@ import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { StripFrame, StripMessage } from './strip_frame';
-import frame from './strip_frame.module.css';
 import styles from './home_strips.module.css';
+import frame from './strip_frame.module.css';
 
 const PLACEHOLDER_TILES = 6;
 

@@ -8,11 +8,13 @@ import {
 } from '@/core/bloc/stories/stories_state';
 import { API_HOST } from '@/core/di/service_keys';
 import { NO_INTERNET_TEXT, GENERIC_ERROR_TEXT } from '@/core/helpers/failure_classification';
+import { imageAddress } from '@/core/helpers/image_address';
 import { playableBanners } from '@/core/helpers/playable_banners';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
+import { Palette } from '@/shared/common/app_colors';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import styles from './home_strips.module.css';
@@ -32,7 +34,7 @@ export function StoriesStrip({ onOpen }: StoriesStripProps) {
   if (state instanceof StoriesLoading) {
     return (
       <div className={styles.storiesMessage}>
-        <CircularProgress size={36} strokeWidth={2} />
+        <CircularProgress size={36} strokeWidth={2} color={Palette.white} />
       </div>
     );
   }
@@ -52,7 +54,8 @@ export function StoriesStrip({ onOpen }: StoriesStripProps) {
             }}
           >
             <NetworkImage
-              src={banner.banner === undefined ? undefined : `${apiHost}/${banner.banner}`}
+              src={imageAddress(apiHost, banner.banner)}
+              ringColor={Palette.white}
               alt=""
               width={114}
               height={168}

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { GetStories } from '@/core/bloc/stories/stories_event';
 import { StoriesBloc } from '@/core/bloc/stories/stories_bloc';
+import { GetStories } from '@/core/bloc/stories/stories_event';
 import {
   StoriesError,
   StoriesHasData,
@@ -9,6 +9,7 @@ import {
   StoriesNoInternetConnection,
 } from '@/core/bloc/stories/stories_state';
 import { ONBOARDING_RELATION } from '@/core/di/service_keys';
+import { playableBanners } from '@/core/helpers/playable_banners';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService } from '@/lib/di/registry_context';
@@ -16,12 +17,11 @@ import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import type { StoriesScreenProps } from '@/services/screen_builders';
 import { prepareStoryImageCache } from '@/shared/common/image_cache';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import type { StoriesScreenProps } from '@/services/screen_builders';
 import { StoriesRing } from './stories_screen';
-import { playableBanners } from '@/core/helpers/playable_banners';
 import { StoryViewDelegate } from './story_view_delegate';
 import styles from './stories_screen.module.css';
 

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { demoLoginToken, resetStandin } from './standin_control';
+import { demoLoginToken, resetStandin, storeLoginToken } from './standin_control';
 
 /** The main screen's bottom bar, which tells that the main screen is shown. */
 export function bottomBar(page: Page) {
@@ -33,18 +33,10 @@ export async function openFromHome(page: Page, route: string): Promise<void> {
   await road(page);
 }
 
-/** Starts the app logged in with `token`; the main screen runs its start loads. */
-export async function startLoggedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-  }, token);
-  await page.goto('/');
-  await expectMainScreen(page);
-}
-
-/** Starts logged in and opens `route` from the main screen. */
+/** Starts logged in with `token` and opens `route` from the main screen. */
 export async function openFromMainScreen(page: Page, token: string, route: string): Promise<void> {
-  await startLoggedIn(page, token);
+  await storeLoginToken(page, token);
+  await page.goto('/');
   await openFromHome(page, route);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { resetStandin, startLoggedIn } from './standin_control';
+import { openFromHome } from './home_roads';
 
 const KEYBOARD_HEIGHT = 340;
 
@@ -31,7 +32,7 @@ async function isShownAboveKeyboard(control: Locator): Promise<boolean> {
 async function openProfile(page: Page, request: APIRequestContext): Promise<void> {
   await startLoggedIn(page, request);
   await page.goto('/');
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await openFromHome(page, '/profileScreen');
   await expect(page.getByRole('heading', { name: 'О себе' })).toBeVisible();
 }
 

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFromMain } from './content_roads';
-import { freshLogin, openFromMainScreen } from './guide_start';
+import { freshLogin, openFromMain, openFromMainScreen } from './home_roads';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
 import { resetStandin, script } from './standin_control';
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
 import { DEMO_PASSWORD, resetStandin } from './standin_control';
+import { expectMainScreen } from './home_roads';
 
 /** Puts a whole number into the field at once, as the browser's autofill does: no keys, one input. */
 async function autofill(field: Locator, value: string): Promise<void> {
@@ -50,7 +51,7 @@ test('the login field reads an autofilled "+7 999 123-45-67" as its ten digits',
   const login = nextPost(page, '/v1/login');
   await sheet(page).getByRole('button', { name: 'Войти' }).click();
   expect(await login).toMatchObject({ phone: '79991234567' });
-  await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
+  await expectMainScreen(page);
 });
 
 for (const [road, link, filled, sentTo, path] of [

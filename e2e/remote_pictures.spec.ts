@@ -1,6 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openFromMain } from './content_roads';
-import { freshLogin, openFromMainScreen } from './guide_start';
+import { freshLogin, openFromMain, openFromMainScreen } from './home_roads';
 import { apiUrl as API } from './ports';
 import { resetStandin } from './standin_control';
 

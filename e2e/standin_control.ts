@@ -43,12 +43,16 @@ export async function demoLoginToken(request: APIRequestContext): Promise<string
 }
 
 /**
- * Logs the demo customer in and has the page's next start find the session, stored where an
- * earlier version kept the token: the app moves it on first read.
+ * Has the page's next start find the session of `token`, stored where an earlier version kept
+ * the token: the app moves it on first read.
  */
-export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await demoLoginToken(request);
+export async function storeLoginToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
   }, token);
+}
+
+/** Logs the demo customer in and has the page's next start find the session. */
+export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await storeLoginToken(page, await demoLoginToken(request));
 }

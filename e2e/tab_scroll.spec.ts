@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFromMain } from './content_roads';
+import { openFromMain } from './home_roads';
 import { resetStandin } from './standin_control';
 
 const body = (page: Page) => page.getByRole('tabpanel');

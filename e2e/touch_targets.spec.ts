@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetStandin, startLoggedIn } from './standin_control';
+import { openFromHome } from './home_roads';
 
 /** Half of the smallest tap target, less a point, so the probes stay inside 44 by 44. */
 const REACH = 21;
@@ -61,7 +62,7 @@ test('an interest chip’s delete mark takes taps around its 22-point drawing', 
 }) => {
   await startLoggedIn(page, request);
   await page.goto('/');
-  await page.getByRole('button', { name: '/profileScreen' }).click();
+  await openFromHome(page, '/profileScreen');
   const remove = page.getByRole('button', { name: 'Удалить интерес Кино' });
   await expect(remove).toBeVisible();
   await expectLargeTapArea(remove, 22);

@@ -35,7 +35,8 @@ test('a visitor logs in from an action that needs an account and lands on the ho
   const logIn = page.getByRole('button', { name: 'Войти' });
 
   await typeLogin(page, '999123456', DEMO_PASSWORD);
-  await logIn.click();
+  // Pale and marked disabled, the button still takes a tap, which must send nothing.
+  await logIn.click({ force: true });
   expect(logins).toHaveLength(0);
 
   await typeLogin(page, DEMO_PHONE_TYPED, DEMO_PASSWORD);
@@ -66,13 +67,22 @@ test('a wrong password shows the server’s text and leads to support, which rec
     page.getByRole('heading', { name: 'Произошла ошибка при попытке авторизации.' }),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByRole('textbox', { name: '7 999 000-00-00' })).toHaveValue('79991234567');
+  await expect(page.getByRole('textbox', { name: '7 999 000-00-00' })).toHaveValue(
+    '+7 999 123 45 67',
+  );
   await page.getByRole('textbox', { name: 'Ваша почта' }).fill('anna@mail.ru');
   await page.getByRole('textbox', { name: 'Чем мы можем вам помочь?' }).fill('Не могу войти');
   await page.screenshot({ path: 'test-results/support_message_form.png' });
   await page.getByRole('button', { name: 'Отправить сообщение' }).click();
 
-  // The thank-you sheet and the login sheet close; the offer is left as it was.
+  // The thanks stay until the visitor closes them; then the login sheet closes too and the
+  // offer is left as it was.
+  const thanks = page.getByRole('dialog').filter({ hasText: 'Спасибо за ваше обращение' });
+  await expect(thanks).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(thanks).toBeVisible();
+  await expect(stack(page)).toHaveText('/offer,sheet,sheet');
+  await thanks.getByRole('button', { name: 'Хорошо' }).click();
   await expect(stack(page)).toHaveText('/offer');
   expect(letters.map((request) => request.postDataJSON() as unknown)).toEqual([
     {
@@ -98,7 +108,7 @@ test('with the stand-in unreachable the login says so and keeps what was typed',
 
   await expect(page.getByText('Нет соединения с интернетом')).toBeVisible();
   await page.getByRole('button', { name: 'Понятно' }).click();
-  await expect(page.getByRole('textbox', { name: '999 000-00-00' })).toHaveValue(DEMO_PHONE_TYPED);
+  await expect(page.getByRole('textbox', { name: '999 000-00-00' })).toHaveValue('999 123-45-67');
   await expect(page.getByLabel('Пароль', { exact: true })).toHaveValue(DEMO_PASSWORD);
   await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
 });

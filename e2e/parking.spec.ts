@@ -67,7 +67,8 @@ test('a Park ID of an unpaid ticket shows the time, the amount and the dial', as
   await openParking(page);
   const apply = page.getByRole('button', { name: 'Применить' });
   await page.getByLabel('Park ID').fill(UNPAID.slice(0, 6));
-  await apply.click();
+  // Pale and marked disabled, the button still takes a tap, which must do nothing.
+  await apply.click({ force: true });
   await expect(ticketPage(page)).toHaveCount(0);
   await lookUp(page, UNPAID);
   await expect(ticketPage(page)).toBeVisible();
@@ -226,7 +227,8 @@ test.describe('the parking spot', () => {
     await page.getByRole('tab', { name: 'Ввести вручную' }).click();
     const apply = page.getByRole('button', { name: 'Применить' });
     await page.getByLabel('Номер колонны').fill('P1A0101');
-    await apply.click();
+    // Pale and marked disabled, the button still takes a tap, which must do nothing.
+    await apply.click({ force: true });
     await expect(recorded(page)).toHaveCount(0);
     await page.getByLabel('Номер колонны').fill('P1A01017');
     await apply.click();

@@ -200,7 +200,8 @@ test('a wrong code shows the server’s message, the countdown ends and offers a
   await expect(page.getByRole('heading', { name: 'Придумайте пароль' })).toBeVisible();
   await page.getByLabel('Пароль', { exact: true }).fill('a');
   await page.getByLabel('Повторите пароль').fill('a');
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  // Pale and marked disabled, the button still takes a tap, which must send nothing.
+  await page.getByRole('button', { name: 'Сохранить' }).click({ force: true });
   await page.getByLabel('Повторите пароль').press('Enter');
   await page.getByLabel('Пароль', { exact: true }).fill('abc');
   await page.getByLabel('Повторите пароль').fill('abc');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { apiUrl as API } from './ports';
 
@@ -40,4 +40,15 @@ export async function demoLoginToken(request: APIRequestContext): Promise<string
   const token = await demoLogin(request);
   if (token === undefined) throw new Error('the demo login was refused');
   return token;
+}
+
+/**
+ * Logs the demo customer in and has the page's next start find the session, stored where an
+ * earlier version kept the token: the app moves it on first read.
+ */
+export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const token = await demoLoginToken(request);
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
+  }, token);
 }

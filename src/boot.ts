@@ -19,6 +19,7 @@ import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS, START_SCREENS_READY } from '@/services/screen_builders';
 import { STATUS_BAR_ICONS, StatusBarIconsLayers } from '@/shared/common/status_bar_icons';
+import { KEYBOARD } from '@/shared/widgets/keyboard_room';
 import { TARGET_PLATFORM } from '@/shared/common/target_platform';
 
 /**
@@ -104,6 +105,7 @@ export function registerRunSettings(
   registry.registerSingleton(PLATFORM, platform);
   registry.registerSingleton(API_HOST, environment.baseUrl);
   registry.registerSingleton(LINK_LAUNCHER, platform.launcher);
+  registry.registerSingleton(KEYBOARD, platform.keyboard);
   const operatingSystem = nativeOperatingSystem();
   if (operatingSystem !== undefined) registry.registerSingleton(TARGET_PLATFORM, operatingSystem);
   registry.registerSingleton(

@@ -52,9 +52,8 @@ export const apiBasicCredential = {
 } as const;
 
 /**
- * The production server's address that news, store pages and store logos put directly in front
- * of a picture's path, whatever the environment; it ends with "/", as the paths do not start
- * with one.
+ * The production server whose address news, store pages and store logos put in front of a
+ * picture's path, whatever the environment; with or without a trailing "/".
  */
 export const productionImageHost = setting(
   'VITE_PRODUCTION_IMAGE_URL',

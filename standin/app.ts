@@ -51,8 +51,8 @@ const AREAS = [
  */
 function isOpenPath(method: string, path: string): boolean {
   if (method === 'GET' && path === '/v1/bonuses') return true;
-  return ['/payment/', '/pages/', '/uploads/', '//uploads/', '/storage/', '/tiles/'].some(
-    (prefix) => path.startsWith(prefix),
+  return ['/payment/', '/pages/', '/uploads/', '/storage/', '/tiles/'].some((prefix) =>
+    path.startsWith(prefix),
   );
 }
 

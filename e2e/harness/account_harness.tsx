@@ -15,7 +15,9 @@ import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { installTheme } from '@/shared/common/theme_css';
 import { Themes } from '@/shared/common/themes';
+import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { UserInfoScreen } from '@/ui/authentication/user_info_screen';
 import '@/shared/common/themes.css';
 import '@/main.css';
 
@@ -50,7 +52,8 @@ function StackReadout({ controller }: { controller: NavigatorController }) {
 }
 
 async function start(): Promise<void> {
-  const api = new URLSearchParams(location.search).get('api');
+  const query = new URLSearchParams(location.search);
+  const api = query.get('api');
   if (api === null) throw new Error('the page needs ?api= with the stand-in address');
   const platform = createWebPlatform({ appVersion: '1.0.0', appBuild: '1' });
   const registry = new ServiceRegistry();
@@ -78,6 +81,14 @@ async function start(): Promise<void> {
       </BlocProvider>
     </RegistryProvider>,
   );
+  // The about-me form, as the password step opens it at the end of a registration.
+  if (query.has('aboutMe')) {
+    void showBarModalBottomSheet(
+      () => <UserInfoScreen phone="79001112233" password="secret12" />,
+      controller,
+      { expand: true },
+    );
+  }
 }
 
 void start();

@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from './device/device.fake';
 import { FakeGeolocation } from './geolocation/geolocation.fake';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
+import { FakeKeyboard } from './keyboard/keyboard.fake';
 import { FakeLauncher } from './launcher/launcher.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
 import type { PlatformServices } from './platform_services';
@@ -35,6 +36,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly webView: FakeWebView;
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly geolocation: FakeGeolocation;
+  readonly keyboard: FakeKeyboard;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -59,5 +61,6 @@ export function createFakePlatform(): FakePlatformServices {
     webView: new FakeWebView(),
     barcodeScanner: new FakeBarcodeScanner(),
     geolocation: new FakeGeolocation(),
+    keyboard: new FakeKeyboard(),
   };
 }

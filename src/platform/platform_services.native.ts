@@ -7,6 +7,7 @@ import { NativeDeviceInfo } from './device/device.native';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
+import { NativeKeyboard } from './keyboard/keyboard.native';
 import { NativeLauncher } from './launcher/launcher.native';
 import { NativeLocalNotifications } from './local_notifications/local_notifications.native';
 import type { PlatformServices } from './platform_services';
@@ -50,5 +51,6 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
       const { NativeGeolocation } = await import('./geolocation/geolocation.native');
       return new NativeGeolocation();
     }),
+    keyboard: new NativeKeyboard(),
   };
 }

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './device/device';
 import type { Geolocation } from './geolocation/geolocation';
 import type { HttpTransport } from './http_transport/http_transport';
 import type { IncomingLinks } from './incoming_links/incoming_links';
+import type { Keyboard } from './keyboard/keyboard';
 import type { Launcher } from './launcher/launcher';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { Preferences } from './preferences/preferences';
@@ -35,4 +36,5 @@ export interface PlatformServices {
   readonly webView: WebView;
   readonly barcodeScanner: BarcodeScanner;
   readonly geolocation: Geolocation;
+  readonly keyboard: Keyboard;
 }

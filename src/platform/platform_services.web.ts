@@ -7,6 +7,7 @@ import { WebDeviceInfo } from './device/device.web';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
+import { WebKeyboard } from './keyboard/keyboard.web';
 import { WebLauncher } from './launcher/launcher.web';
 import { WebLocalNotifications } from './local_notifications/local_notifications.web';
 import type { PlatformServices } from './platform_services';
@@ -51,5 +52,6 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       const { WebGeolocation } = await import('./geolocation/geolocation.web');
       return new WebGeolocation();
     }),
+    keyboard: new WebKeyboard(),
   };
 }

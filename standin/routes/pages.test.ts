@@ -20,11 +20,10 @@ it('serves a picture for every path a reply may name, without the credential', a
   expect(await response.text()).toContain('<svg');
 });
 
-it('serves a picture named with a leading "/" after the image host', async () => {
+// As a real image server may, so that an address joined with "//" fails in every test.
+it('serves no picture at an address with a doubled slash', async () => {
   const doubled = await fetch(`${client.standin.baseUrl}//uploads/shops/abc/logo.png`);
-  const single = await fetch(`${client.standin.baseUrl}/uploads/shops/abc/logo.png`);
-  expect(doubled.status).toBe(200);
-  expect(await doubled.text()).toBe(await single.text());
+  expect(doubled.ok).toBe(false);
 });
 
 it('shows the captcha page only with the credential', async () => {

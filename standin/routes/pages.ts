@@ -94,9 +94,6 @@ export function pagesRoutes(): Hono<StandinEnv> {
   };
   routes.get('/uploads/*', (c) => picture(c.req.path.slice(1), c));
   routes.get('/storage/*', (c) => picture(c.req.path.slice(1), c));
-  // Store and news records name their pictures with a leading "/", which the app puts straight
-  // after the image host's own trailing "/".
-  routes.get('//uploads/*', (c) => picture(c.req.path.slice(2), c));
 
   return routes;
 }

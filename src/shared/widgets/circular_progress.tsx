@@ -1,12 +1,19 @@
+import { Palette, type Color } from '../common/app_colors';
 import styles from './circular_progress.module.css';
 
 type CircularProgressProps = {
   size: number;
   strokeWidth: number;
+  /** The theme's black unless the screen asks for another, such as white on a dark picture. */
+  color?: Color;
 };
 
 /** An indeterminate circular spinner; the animation is a CSS rotation, so it runs off the main thread. */
-export function CircularProgress({ size, strokeWidth }: CircularProgressProps) {
+export function CircularProgress({
+  size,
+  strokeWidth,
+  color = Palette.black,
+}: CircularProgressProps) {
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
@@ -16,6 +23,7 @@ export function CircularProgress({ size, strokeWidth }: CircularProgressProps) {
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
+      style={{ color: color.css }}
     >
       <circle
         className={styles.arc}

@@ -1,20 +1,27 @@
 import { useState } from 'react';
+import type { Color } from '../common/app_colors';
 import { CircularProgress } from './circular_progress';
+import { SvgAsset } from './svg_asset';
 import styles from './network_image.module.css';
 
 export type NetworkImageProps = {
   /** Absent: the picture is missing and the error icon shows. */
   readonly src: string | undefined;
   readonly alt: string;
-  readonly width: number | string;
-  readonly height: number | string;
-  readonly radius: number;
+  /** The box's size; a `className` may give it instead. */
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly radius?: number;
   readonly ringSize?: number;
+  /** Black by default; white over a dark or coloured tile. */
+  readonly ringColor?: Color;
   /** `contain` fits the picture inside its box; it fills and crops by default. */
   readonly fit?: 'cover' | 'contain';
+  /** Places and sizes the box. */
+  readonly className?: string;
 };
 
-/** A picture from the server: a ring while it loads, an error icon when it fails. */
+/** Every picture from a server: a ring while it loads, an error icon when it is missing or fails. */
 export function NetworkImage({
   src,
   alt,
@@ -22,16 +29,24 @@ export function NetworkImage({
   height,
   radius,
   ringSize = 40,
+  ringColor,
   fit = 'cover',
+  className,
 }: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string; state: 'loaded' | 'failed' }>();
   const state = src === undefined ? 'failed' : status?.src === src ? status.state : 'loading';
   return (
-    <div className={styles.box} style={{ width, height, borderRadius: radius }}>
-      {state === 'loading' && <CircularProgress size={ringSize} strokeWidth={3} />}
+    <div
+      className={`${styles.box ?? ''} ${className ?? ''}`}
+      style={{ width, height, borderRadius: radius }}
+      data-state={state}
+    >
+      {state === 'loading' && (
+        <CircularProgress size={ringSize} strokeWidth={3} color={ringColor} />
+      )}
       {state === 'failed' && (
         <span className={styles.error} role="img" aria-label="Не удалось загрузить изображение">
-          !
+          <SvgAsset path="assets/icons/image_error.svg" width={24} />
         </span>
       )}
       {src !== undefined && (

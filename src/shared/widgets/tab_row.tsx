@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import styles from './tab_row.module.css';
 
 export type TabRowProps = {
@@ -51,9 +51,23 @@ export type TabBodyProps = {
   readonly children: ReactNode;
 };
 
-/** The selected tab's content; a sideways swipe moves to the neighbouring tab. */
+/**
+ * The selected tab's content; a sideways swipe moves to the neighbouring tab. Each tab keeps its
+ * own scroll position: back on a tab, the list is where it was left, and a tab not seen yet
+ * starts at its top.
+ */
 export function TabBody({ count, selected, onSelect, children }: TabBodyProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const positions = useRef(new Map<number, number>());
+  const shownTab = useRef(selected);
+  // Before the first paint of the new tab, so that it never shows at the old tab's offset.
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    if (body === null || shownTab.current === selected) return;
+    shownTab.current = selected;
+    body.scrollTop = positions.current.get(selected) ?? 0;
+  }, [selected]);
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
     const from = start.current;
     start.current = undefined;
@@ -65,8 +79,12 @@ export function TabBody({ count, selected, onSelect, children }: TabBodyProps) {
   };
   return (
     <div
+      ref={bodyRef}
       role="tabpanel"
       className={styles.body}
+      onScroll={(event) => {
+        positions.current.set(shownTab.current, event.currentTarget.scrollTop);
+      }}
       onPointerDown={(event) => {
         start.current = { x: event.clientX, y: event.clientY };
       }}

@@ -108,9 +108,10 @@ describe('AuthenticationScreen', () => {
   it.each([
     ['ten digits', '9991234567', '79991234567'],
     ['digits with blanks and dashes as in the hint', '999 123-45-67', '79991234567'],
-    ['eleven digits, not cut', '89991234567', '789991234567'],
-    ['brackets, which stay', '(999)1234567', '7(999)1234567'],
-  ])('sends %s as "7" and the digits', async (_, typed, sent) => {
+    ['a whole number with "+7"', '+7 999 123-45-67', '79991234567'],
+    ['a whole number with "8" and brackets', '8 (999) 123-45-67', '79991234567'],
+    ['a digit past the ten', '99912345678', '79991234567'],
+  ])('sends %s as "7" and the ten national digits', async (_, typed, sent) => {
     const { login } = await setUp(ACCEPTED);
     const user = await typeLogin(typed, ' pass word ');
     await user.click(screen.getByRole('button', { name: 'Войти' }));
@@ -125,7 +126,8 @@ describe('AuthenticationScreen', () => {
   });
 
   it.each([
-    ['nine characters', '999123456', 'pass'],
+    ['nine digits', '999123456', 'pass'],
+    ['ten characters of eight digits', '999 123-45', 'pass'],
     ['an empty password', '9991234567', ''],
   ])('with %s neither the button nor the done key sends anything', async (_, phone, password) => {
     const { login } = await setUp(ACCEPTED);
@@ -174,7 +176,7 @@ describe('AuthenticationScreen', () => {
     );
   });
 
-  it('a refused login leads through the error panel to support with the raw phone and the detail', async () => {
+  it('a refused login leads through the error panel to support with the phone and the detail', async () => {
     const { supportForms } = await setUp(() =>
       Promise.resolve(Result.fromJson({ status: false, message: 'Неверный пароль' })),
     );
@@ -186,7 +188,7 @@ describe('AuthenticationScreen', () => {
     expect(await screen.findByText('Форма поддержки')).toBeInTheDocument();
     expect(supportForms).toStrictEqual([
       {
-        phone: '7999 123-45-67',
+        phone: '79991234567',
         errorLog: 'Server response: Неверный пароль',
         title: 'Произошла ошибка при попытке авторизации.',
       },

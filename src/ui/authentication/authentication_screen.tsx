@@ -13,12 +13,16 @@ import {
 } from '@/core/bloc/authentication/authentication_state';
 import { PLATFORM } from '@/core/di/service_keys';
 import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
-import { processNumber } from '@/core/helpers/validators';
+import {
+  formatNationalNumber,
+  NATIONAL_DIGITS,
+  readNationalDigits,
+} from '@/core/helpers/phone_number_format';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { afterFrame, showErrorWidget } from '@/shared/common/overlays';
 import { useTargetPlatform } from '@/shared/common/target_platform';
@@ -28,13 +32,12 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
+import touch from '@/shared/widgets/touch_target.module.css';
 import { useCustomerFeedsReload } from './customer_feeds_reload';
 import { readDeviceIdentity } from './device_identity';
-import { replaceStackByHome, showLoginFailure } from './login_roads';
+import { showFailureWithSupport } from './failure_support';
+import { replaceStackByHome } from './login_roads';
 import styles from './authentication_screen.module.css';
-
-/** The field takes the text as typed; ten characters are the ten digits after "+7". */
-const PHONE_LENGTH = 10;
 
 function preventDefault(event: SyntheticEvent): void {
   event.preventDefault();
@@ -45,6 +48,7 @@ export function AuthenticationScreen() {
   const bloc = useBloc(AuthenticationBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const { route } = useCurrentRoute();
   const { device } = useService(PLATFORM);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   const reloadFeeds = useCustomerFeedsReload();
@@ -53,14 +57,15 @@ export function AuthenticationScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const passwordRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const isFilled = phone.length >= PHONE_LENGTH && password !== '';
+  const nationalDigits = readNationalDigits(phone);
+  const isFilled = nationalDigits.length === NATIONAL_DIGITS && password !== '';
 
   const logIn = () => {
     if (!isFilled) return;
     void readDeviceIdentity(device).then((identity) => {
       if (identity === undefined) return;
       const { uuid, deviceName } = identity;
-      bloc.add(new Authenticate(`7${processNumber(phone)}`, password, uuid, deviceName));
+      bloc.add(new Authenticate(`7${nationalDigits}`, password, uuid, deviceName));
     });
   };
 
@@ -79,8 +84,12 @@ export function AuthenticationScreen() {
       bloc.add(new AuthenticationStateChange());
     } else if (current instanceof AuthenticationError) {
       bloc.add(new AuthenticationStateChange());
-      const failure = { message: current.message, detail: current.detail, phone: `7${phone}` };
-      afterFrame(() => void showLoginFailure(navigator, screens, failure));
+      const failure = {
+        message: current.message,
+        detail: current.detail,
+        phone: `7${nationalDigits}`,
+      };
+      afterFrame(() => void showFailureWithSupport(navigator, screens, route, failure));
     } else if (current instanceof AuthenticationHasData && current.result.status === true) {
       afterFrame(() => {
         replaceStackByHome(navigator, screens);
@@ -97,7 +106,7 @@ export function AuthenticationScreen() {
         <div className={styles.closeRow}>
           <button
             type="button"
-            className={styles.close}
+            className={`${styles.close} ${touch.touchTarget}`}
             aria-label="Закрыть"
             onClick={() => {
               navigator.pop();
@@ -120,6 +129,7 @@ export function AuthenticationScreen() {
             value={phone}
             keyboardType="phone"
             prefixIcon={<span className={textStyles.titleMedium}>+7</span>}
+            inputFormatters={[formatNationalNumber]}
             onChanged={setPhone}
             onEditingComplete={() => passwordRef.current?.focus()}
           />

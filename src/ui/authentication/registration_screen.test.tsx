@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Result } from '@/core/network/model/common_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import { topDialog } from '@/lib/navigator/navigator_stage.testing';
@@ -51,27 +51,39 @@ describe('RegistrationScreen', () => {
     expect(kit.captcha.opened).toBe(isEnabled ? 1 : 0);
   });
 
-  it('asks a registration code after the captcha and then opens the code entry in its place', async () => {
-    const registerSendCode = vi.fn(() => Promise.resolve(SENT));
-    const kit = await openAccountScreen(
-      () => <RegistrationScreen showLoginLink={false} isReset={false} />,
-      fakeRepository({ registerSendCode, getRegistrationLinks: () => Promise.resolve(undefined) }),
-    );
-    typePhone('9991234567');
-    fireEvent.click(getCodeButton());
-    await advance();
-    await press('Пройти проверку');
-    expect(registerSendCode).toHaveBeenCalledExactlyOnceWith(
-      '79991234567',
-      'fake-device-id',
-      'captcha-token',
-    );
-    expect(within(topDialog()).getByText(NOTICE)).toBeInTheDocument();
-    await press('Понятно');
-    expect(screen.getByRole('heading', { name: 'Введите код' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Укажите номер' })).toBeNull();
-    expect(kit.routeCount()).toBe(2);
-  });
+  it.each([
+    ['typed', '9991234567'],
+    ['filled in by the browser with "+7"', '+7 999 123-45-67'],
+    ['filled in by the browser with "8"', '8 (999) 123-45-67'],
+    ['filled in by the browser with "7"', '79991234567'],
+  ])(
+    'asks a code for the ten digits %s (%j) after the captcha, then opens the code entry in its place',
+    async (_, entered) => {
+      const registerSendCode = vi.fn(() => Promise.resolve(SENT));
+      const kit = await openAccountScreen(
+        () => <RegistrationScreen showLoginLink={false} isReset={false} />,
+        fakeRepository({
+          registerSendCode,
+          getRegistrationLinks: () => Promise.resolve(undefined),
+        }),
+      );
+      typePhone(entered);
+      expect(screen.getByRole('textbox', { name: '999 000-00-00' })).toHaveValue('999 123-45-67');
+      fireEvent.click(getCodeButton());
+      await advance();
+      await press('Пройти проверку');
+      expect(registerSendCode).toHaveBeenCalledExactlyOnceWith(
+        '79991234567',
+        'fake-device-id',
+        'captcha-token',
+      );
+      expect(within(topDialog()).getByText(NOTICE)).toBeInTheDocument();
+      await press('Понятно');
+      expect(screen.getByRole('heading', { name: 'Введите код' })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: 'Укажите номер' })).toBeNull();
+      expect(kit.routeCount()).toBe(2);
+    },
+  );
 
   it('keeps the phone screen beneath the code entry in a recovery', async () => {
     const resetSendCode = vi.fn(() => Promise.resolve(SENT));
@@ -111,7 +123,7 @@ describe('RegistrationScreen', () => {
     expect(kit.routeCount()).toBe(2);
   });
 
-  it('shows a refusal with a road to support that carries the phone and the detail', async () => {
+  it('shows a refusal with a road to support that carries the phone and the detail; the thanks stay until closed', async () => {
     const refusal = Result.fromJson({ status: false, message: 'Номер уже зарегистрирован' });
     const kit = await openAccountScreen(
       () => <RegistrationScreen showLoginLink={false} isReset={false} />,
@@ -129,6 +141,14 @@ describe('RegistrationScreen', () => {
     await press(
       'Написать: +79991234567 | Server response: Номер уже зарегистрирован | Произошла ошибка при попытке авторизации.',
     );
+    await advance(2_000);
+    expect(within(topDialog()).getByText('Спасибо за ваше обращение')).toBeInTheDocument();
+    expect(kit.routeCount()).toBe(3);
+    act(() => {
+      kit.navigator.pop('pop');
+    });
+    await advance();
+    // The thanks closed, the phone screen that failed closes after them.
     expect(kit.routeCount()).toBe(1);
   });
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import { completePhone, formatNationalNumber } from '@/core/helpers/phone_number_format';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
-import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, type RegistrationScreenProps } from '@/services/screen_builders';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
@@ -20,7 +21,6 @@ import { askCaptcha } from './ask_captcha';
 import { CodeVerificationScreen } from './code_verification_screen';
 import { readCodeRequestIdentity } from './device_identity';
 import { showFailureWithSupport } from './failure_support';
-import { completePhone, formatNationalNumber } from './phone_number_format';
 import { RegistrationLinksBlock } from './registration_links_block';
 import { useSendCodeMode } from './send_code_mode';
 import { AccountStepTop } from './account_step_top';
@@ -34,6 +34,7 @@ const CODE_SENT = 'Введите код подтверждения из смс.
  */
 export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScreenProps) {
   const navigator = useNavigator();
+  const { route } = useCurrentRoute();
   const platform = useService(PLATFORM);
   const builders = useService(SCREEN_BUILDERS);
   const mode = useSendCodeMode(isReset);
@@ -66,7 +67,7 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
       mode.reset();
     } else if (reaction.kind === 'error') {
       mode.reset();
-      void showFailureWithSupport(navigator, builders, {
+      void showFailureWithSupport(navigator, builders, route, {
         message: reaction.message,
         phone: phone ?? '',
         detail: reaction.detail,

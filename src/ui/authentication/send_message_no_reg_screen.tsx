@@ -19,14 +19,17 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { NoRegSuccessSend } from './no_reg_success_send';
-import { editSupportPhone, supportPhoneDigits } from './support_phone';
+import { editSupportPhone, initialSupportPhone, supportPhoneDigits } from './support_phone';
 import styles from './send_message_no_reg_screen.module.css';
 
 type FieldElement = HTMLInputElement & HTMLTextAreaElement;
 
-/** The phone field: formatted while typed, its "+7 " kept, the cursor put back after a reset. */
+/**
+ * The phone field: the number it is given and every edit read and formatted alike, its "+7 "
+ * kept, the cursor put back after a reset.
+ */
 function usePhoneField(initial: string) {
-  const [text, setText] = useState(initial === '' ? '+7' : initial);
+  const [text, setText] = useState(() => initialSupportPhone(initial));
   const ref = useRef<FieldElement>(null);
   const cursor = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {

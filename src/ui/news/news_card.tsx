@@ -1,6 +1,7 @@
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
+import { imageAddress } from '@/core/helpers/image_address';
+import { productionImageHost } from '@/envs';
 import { NetworkImage } from '@/shared/widgets/network_image';
-import { newsImageAddress } from './news_image';
 import styles from './news_screen.module.css';
 
 export type NewsCardProps = {
@@ -24,7 +25,7 @@ export function NewsCard({ item, onOpen, isTile = false, margin }: NewsCardProps
       }}
     >
       <NetworkImage
-        src={newsImageAddress(item.previewImage?.filename)}
+        src={imageAddress(productionImageHost, item.previewImage?.filename)}
         alt=""
         width="100%"
         height={isTile ? 85 : '50vw'}

@@ -1,4 +1,6 @@
+import { imageAddress } from '@/core/helpers/image_address';
 import type { NewsSlide, Shop } from '@/core/network/model/news/news_slides';
+import { productionImageHost } from '@/envs';
 import { useOptionalService } from '@/lib/di/registry_context';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
@@ -16,7 +18,6 @@ import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { newsImageAddress } from './news_image';
 import styles from './news_description_screen.module.css';
 
 /** The floor of the store's first location; 1 without one or when it is not a whole number. */
@@ -40,7 +41,7 @@ function StoreRow({ shop }: { shop: Shop }) {
   return (
     <div className={styles.store}>
       <NetworkImage
-        src={newsImageAddress(shop.logo?.filename)}
+        src={imageAddress(productionImageHost, shop.logo?.filename)}
         alt={`Логотип ${shop.name ?? ''}`}
         width={70}
         height={50}
@@ -86,7 +87,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
     <div className={styles.page}>
       <div className={styles.scroll} ref={scroll?.ref}>
         <NetworkImage
-          src={newsImageAddress(item.image?.filename)}
+          src={imageAddress(productionImageHost, item.image?.filename)}
           alt=""
           width="100%"
           height="50vw"

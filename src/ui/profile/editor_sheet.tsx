@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { KeyboardRoom } from '@/shared/widgets/keyboard_room';
 import styles from './editor_sheet.module.css';
 
 /** The mark at the top right that closes the sheet without saving. */
@@ -54,7 +55,10 @@ export function SaveButton({ text, isEnabled, isSaving, onSave }: SaveButtonProp
   );
 }
 
-/** An editor's column; `hasIosTail` leaves the room iOS keeps under the last button. */
+/**
+ * An editor's column, as high as its content plus the keyboard, so that the save button stays
+ * above the keyboard; `hasIosTail` leaves the room iOS keeps under the last button.
+ */
 export function EditorSheet({
   children,
   hasIosTail,
@@ -67,6 +71,7 @@ export function EditorSheet({
     <div className={styles.sheet}>
       {children}
       {hasIosTail && platform === 'ios' && <div className={styles.iosTail} />}
+      <KeyboardRoom />
     </div>
   );
 }

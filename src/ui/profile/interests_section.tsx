@@ -1,6 +1,7 @@
 import type { Interest } from '@/core/network/model/profile/user_interest';
 import { Palette } from '@/shared/common/app_colors';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
+import touch from '@/shared/widgets/touch_target.module.css';
 import { interestIdText } from './interest_choice';
 import { ProfileSection } from './profile_rows';
 import styles from './interests_section.module.css';
@@ -29,7 +30,7 @@ export function InterestsSection({ chips, onAdd, onRemove }: InterestsSectionPro
               {chip.name}
               <button
                 type="button"
-                className={styles.remove}
+                className={`${styles.remove} ${touch.touchTarget}`}
                 aria-label={`Удалить интерес ${chip.name ?? ''}`}
                 onClick={() => {
                   onRemove(chip);

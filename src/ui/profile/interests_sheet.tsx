@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { InterestTwo } from '@/core/network/model/profile/user_info';
 import type { Interest } from '@/core/network/model/profile/user_interest';
 import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
+import { KeyboardRoom } from '@/shared/widgets/keyboard_room';
 import { EditorTitle } from './editor_sheet';
 import { interestIdText, toggleInterest } from './interest_choice';
 import styles from './interests_sheet.module.css';
@@ -54,6 +55,7 @@ export function InterestsSheet({ userInterests, catalogue, onChoice }: Interests
           </li>
         ))}
       </ul>
+      <KeyboardRoom />
     </div>
   );
 }

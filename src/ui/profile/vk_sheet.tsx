@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { vkSettings } from '@/envs';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { KeyboardRoom } from '@/shared/widgets/keyboard_room';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { CloseMark } from './editor_sheet';
 import { canSendVk, initialVkText, VK_PREFIX, vkNicknameOf } from './vk_nickname';
@@ -57,6 +58,7 @@ export function VkSheet({ nickname, isSending, onSend, onOpenGroup }: VkSheetPro
         isLoading={isSending}
         onPressed={send}
       />
+      <KeyboardRoom />
     </div>
   );
 }

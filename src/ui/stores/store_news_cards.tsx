@@ -1,9 +1,11 @@
+import { imageAddress } from '@/core/helpers/image_address';
 import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
+import { productionImageHost } from '@/envs';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
-import { StoreImage } from './store_image';
+import { NetworkImage } from '@/shared/widgets/network_image';
 import type { StorePageFields } from './store_page';
 import { storeNewsSlide } from './store_news_slide';
 import styles from './store_page.module.css';
@@ -39,7 +41,11 @@ export function StoreNewsCards({ news, store, imagePath }: StoreNewsCardsProps) 
               open(item);
             }}
           >
-            <StoreImage path={imagePath(item)} className={styles.newsImage} alt="" />
+            <NetworkImage
+              src={imageAddress(productionImageHost, imagePath(item))}
+              className={styles.newsImage}
+              alt=""
+            />
             <span className={styles.newsCategory}>{item.category?.name?.toUpperCase()}</span>
             <span className={styles.newsName}>{item.name}</span>
             <span className={styles.newsStore}>{store.name}</span>

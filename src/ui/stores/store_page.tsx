@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { imageAddress } from '@/core/helpers/image_address';
 import { launchPhoneCall, launchUniversalLink } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
+import { productionImageHost } from '@/envs';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
@@ -8,8 +10,8 @@ import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
+import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { StoreImage } from './store_image';
 import { isMissing, mapTargetOf, NOT_GIVEN, siteText, workTimeText } from './store_page_texts';
 import styles from './store_page.module.css';
 
@@ -81,11 +83,21 @@ export function StorePage({
     <article className={styles.page}>
       <div className={styles.scroll}>
         {store.mainImage && (
-          <StoreImage path={store.mainImage.filename} className={styles.mainImage} alt="" />
+          <NetworkImage
+            src={imageAddress(productionImageHost, store.mainImage.filename)}
+            className={styles.mainImage}
+            alt=""
+          />
         )}
         <header className={styles.header}>
           {(isLogoAlwaysShown || store.logo) && (
-            <StoreImage path={store.logo?.filename} className={styles.logo} alt="Логотип" />
+            <NetworkImage
+              src={imageAddress(productionImageHost, store.logo?.filename)}
+              className={styles.logo}
+              alt="Логотип"
+              ringSize={24}
+              fit="contain"
+            />
           )}
           <div className={styles.headerTexts}>
             <h2 className={styles.name}>{store.name}</h2>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Banners } from '@/core/network/model/stories/stories_slides';
+import { Palette } from '@/shared/common/app_colors';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import type { StoriesContent } from './stories_content';
 import styles from './stories_screen.module.css';
@@ -27,7 +28,7 @@ export function preloadStoriesContent(): Promise<ContentModule> {
 export function StoriesRing() {
   return (
     <div className={styles.message}>
-      <CircularProgress size={70} strokeWidth={4} />
+      <CircularProgress size={70} strokeWidth={4} color={Palette.white} />
     </div>
   );
 }

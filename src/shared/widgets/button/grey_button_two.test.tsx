@@ -37,7 +37,7 @@ describe('GreyButtonTwo', () => {
     expect(container.querySelector('[style*="width: 9px"]')).toBeNull();
   });
 
-  it('shows only the spinner while loading', () => {
+  it('shows only the spinner while loading, marked disabled', () => {
     render(
       <GreyButtonTwo
         text="Кафе"
@@ -46,7 +46,9 @@ describe('GreyButtonTwo', () => {
         onPressed={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Кафе' })).not.toHaveTextContent('Кафе');
+    const button = screen.getByRole('button', { name: 'Кафе' });
+    expect(button).not.toHaveTextContent('Кафе');
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 });

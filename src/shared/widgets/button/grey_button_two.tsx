@@ -41,9 +41,10 @@ export function GreyButtonTwo({
       aria-pressed={isSelected}
       aria-label={ariaLabel ?? (isLoading ? text : undefined)}
       aria-busy={isLoading || undefined}
+      aria-disabled={isLoading || undefined}
     >
       {isLoading ? (
-        <CircularProgress size={24} strokeWidth={2} />
+        <CircularProgress size={24} strokeWidth={2} color={Palette.white} />
       ) : (
         <span className={styles.row}>
           <span className={styles.caption}>{text}</span>

@@ -5,15 +5,16 @@ import { PinkButton } from './pink_button';
 
 describe('PinkButton', () => {
   it.each([
-    { isEnabled: true, background: 'rgb(234, 32, 94)' },
-    { isEnabled: false, background: 'rgb(244, 143, 175)' },
+    { isEnabled: true, background: 'rgb(234, 32, 94)', ariaDisabled: null },
+    { isEnabled: false, background: 'rgb(244, 143, 175)', ariaDisabled: 'true' },
   ])(
-    'with enabled $isEnabled is $background and still reacts to taps',
-    async ({ isEnabled, background }) => {
+    'with enabled $isEnabled is $background, aria-disabled $ariaDisabled and still reacts to taps',
+    async ({ isEnabled, background, ariaDisabled }) => {
       const onPressed = vi.fn();
       render(<PinkButton text="Понятно" isEnabled={isEnabled} onPressed={onPressed} />);
       const button = screen.getByRole('button', { name: 'Понятно' });
       expect(button.style.background).toBe(background);
+      expect(button.getAttribute('aria-disabled')).toBe(ariaDisabled);
       await userEvent.click(button);
       expect(onPressed).toHaveBeenCalledTimes(1);
     },
@@ -25,7 +26,7 @@ describe('PinkButton', () => {
     expect(button).toBeDisabled();
   });
 
-  it('shows only the spinner while loading, keeps its name and stays tappable', async () => {
+  it('shows only the spinner while loading, keeps its name, is marked disabled and stays tappable', async () => {
     const onPressed = vi.fn();
     render(
       <PinkButton
@@ -39,6 +40,7 @@ describe('PinkButton', () => {
     const button = screen.getByRole('button', { name: 'Войти' });
     expect(button).not.toHaveTextContent(/Войти|→/);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

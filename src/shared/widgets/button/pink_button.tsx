@@ -11,9 +11,12 @@ export type PinkButtonProps = {
   /** Path of an SVG asset shown before the caption. */
   icon?: string;
   trailing?: ReactNode;
-  /** Only chooses the colour: a button that is not enabled is paler but still reacts to taps. */
+  /**
+   * A button that is not enabled is paler and marked disabled for assistive technology, but still
+   * reacts to taps: its action makes its own check.
+   */
   isEnabled?: boolean;
-  /** Replaces the content by a spinner; the button stays tappable. */
+  /** Replaces the content by a spinner and marks the button disabled; it stays tappable. */
   isLoading?: boolean;
   /** Pixels or a CSS length; 92 % of the screen by default. */
   width?: number | string;
@@ -46,9 +49,10 @@ export function PinkButton({
       onClick={onPressed ?? undefined}
       aria-label={isLoading ? text : undefined}
       aria-busy={isLoading || undefined}
+      aria-disabled={!isEnabled || isLoading || undefined}
     >
       {isLoading ? (
-        <CircularProgress size={24} strokeWidth={2} />
+        <CircularProgress size={24} strokeWidth={2} color={Palette.white} />
       ) : (
         <span className={styles.row}>
           {icon && <SvgAsset path={icon} width={24} />}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Palette } from '../../common/app_colors';
 import { CircularProgress } from '../circular_progress';
 import { LoadState, type ImageLoader, type StoryFrame } from './image_loader';
 import { PlaybackState, type StoryController } from './story_controller';
@@ -66,7 +67,7 @@ export function StoryImage({ loader, controller }: StoryImageProps) {
         <FrameCanvas frame={frame} />
       ) : (
         <span className={styles.spinnerBox}>
-          <CircularProgress size={70} strokeWidth={3} />
+          <CircularProgress size={70} strokeWidth={3} color={Palette.white} />
         </span>
       )}
     </div>

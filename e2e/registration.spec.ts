@@ -182,8 +182,9 @@ test('a wrong code shows the server’s message, the countdown ends and offers a
 
   const resend = page.getByRole('button', { name: /^Отправить новый/ });
   await expect(resend).toHaveText(/^Отправить новый через 00:5\d$/);
-  // Stopped, the countdown moves only by the time the test gives it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // Stopped, the countdown moves only by the time the test gives it. The pause lies ahead of
+  // the page's clock by more than a loaded machine takes to ask for it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const secondsLeft = Number((await resend.textContent())?.slice(-2));
   await page.clock.runFor(secondsLeft * 1000);
   await expect(resend).toHaveText('Отправить новый через 00:00');

@@ -1,0 +1,166 @@
+import { expect, test, type Page } from '@playwright/test';
+import { bottomBar, expectMainScreen } from './home_roads';
+import { consoleProblems } from './page_watch';
+import { apiUrl as API } from './ports';
+import { API_CREDENTIAL, demoLoginToken, resetStandin, storeLoginToken } from './standin_control';
+
+const barItem = (page: Page, name: string) => bottomBar(page).getByRole('button', { name });
+const homeFeed = (page: Page) => page.getByRole('region', { name: 'Главная', exact: true });
+const bonusesFeed = (page: Page) => page.getByRole('region', { name: 'Бонусы', exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+});
+
+async function startAsCustomer(page: Page, request: Parameters<typeof demoLoginToken>[0]) {
+  await storeLoginToken(page, await demoLoginToken(request));
+  await page.goto('/');
+  await expectMainScreen(page);
+}
+
+async function startAsVisitor(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expectMainScreen(page);
+}
+
+test('a customer’s home feed shows its strips in order with the stand-in’s data', async ({
+  page,
+  request,
+}) => {
+  const problems = consoleProblems(page);
+  await startAsCustomer(page, request);
+  const strips = homeFeed(page).locator('section[aria-label]');
+  await expect(strips.first()).toBeVisible();
+  await expect
+    .poll(() => strips.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label'))))
+    .toEqual(['Гид по разделам', 'Магазины', 'Сейчас в кино', 'Новости']);
+  await expect(homeFeed(page).getByRole('button', { name: 'Кино', exact: true })).toBeVisible();
+  await expect(homeFeed(page).getByRole('button', { name: /^Одежда/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'История 1' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home_customer.png' });
+
+  await barItem(page, 'Бонусы').click();
+  await expect(bonusesFeed(page).getByRole('button', { name: 'Статусы и награды' })).toContainText(
+    'Всего бонусов',
+  );
+  await expect(bonusesFeed(page).getByRole('heading', { name: 'Розыгрыш призов' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/home_bonuses.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the bar’s scan, parking and more open over the feed and leave its highlight', async ({
+  page,
+  request,
+}) => {
+  await startAsCustomer(page, request);
+  await barItem(page, 'Бонусы').click();
+  for (const [item, opened] of [
+    ['Еще', page.getByRole('heading', { name: 'Гид по разделам', level: 2 }).last()],
+    ['Парковка', page.getByRole('heading', { name: 'Оплатить парковку' })],
+  ] as const) {
+    await barItem(page, item).click();
+    await expect(opened).toBeVisible();
+    await page.goBack();
+    await expect(barItem(page, 'Бонусы')).toHaveAttribute('aria-current', 'page');
+    await expect(bonusesFeed(page)).toBeVisible();
+  }
+});
+
+test('a visitor gets the login sheet from scan and parking, and no request is made', async ({
+  page,
+}) => {
+  await startAsVisitor(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(API)) sent.push(new URL(r.url()).pathname);
+  });
+  for (const item of ['Сканировать', 'Парковка']) {
+    await barItem(page, item).click();
+    await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
+    await page.goBack();
+    await expect(barItem(page, 'Главная')).toHaveAttribute('aria-current', 'page');
+  }
+  expect(sent).toEqual([]);
+});
+
+test('each feed keeps its own scroll position across tab changes', async ({ page, request }) => {
+  await startAsCustomer(page, request);
+  await homeFeed(page).evaluate((feed) => {
+    feed.scrollTo(0, 420);
+  });
+  await barItem(page, 'Бонусы').click();
+  await bonusesFeed(page).evaluate((feed) => {
+    feed.scrollTo(0, 150);
+  });
+  await barItem(page, 'Главная').click();
+  expect(await homeFeed(page).evaluate((feed) => feed.scrollTop)).toBe(420);
+  await expect(homeFeed(page).getByRole('button', { name: 'Наверх' })).toBeVisible();
+  await barItem(page, 'Бонусы').click();
+  expect(await bonusesFeed(page).evaluate((feed) => feed.scrollTop)).toBe(150);
+  await expect(bonusesFeed(page).getByRole('button', { name: 'Наверх' })).toHaveCount(0);
+});
+
+test('the scroll-to-top button brings the feed back to its stories', async ({ page, request }) => {
+  await startAsCustomer(page, request);
+  await homeFeed(page).evaluate((feed) => {
+    feed.scrollTo(0, 900);
+  });
+  await homeFeed(page).getByRole('button', { name: 'Наверх' }).click();
+  await expect.poll(() => homeFeed(page).evaluate((feed) => feed.scrollTop)).toBe(0);
+  await expect(page.getByRole('button', { name: 'История 1' })).toBeInViewport();
+});
+
+for (const [section, opened] of [
+  ['Кино', { name: 'Сейчас в кино', level: 1 }],
+  ['Магазины', { name: 'Магазины', level: 1 }],
+  ['Акции', { name: 'Новости', level: 1 }],
+  ['Контакты', { name: 'Контакты' }],
+  ['Поддержка', { name: /Поддержка|Техподдержка/ }],
+] as const) {
+  test(`the section «${section}» opens its screen`, async ({ page, request }) => {
+    await startAsCustomer(page, request);
+    await barItem(page, 'Еще').click();
+    await page.getByRole('dialog').getByRole('button', { name: section, exact: true }).click();
+    await expect(page.getByRole('heading', opened).last()).toBeVisible();
+  });
+}
+
+test('the section «Бонусы» shows the bonuses feed', async ({ page, request }) => {
+  await startAsCustomer(page, request);
+  await homeFeed(page).getByRole('button', { name: 'Бонусы', exact: true }).click();
+  await expect(barItem(page, 'Бонусы')).toHaveAttribute('aria-current', 'page');
+});
+
+test('a column link records the spot for a customer and shows its sheet once', async ({
+  page,
+  request,
+}) => {
+  const token = await demoLoginToken(request);
+  await storeLoginToken(page, token);
+  await page.goto('/parking?id=P1A01017');
+  await expect(page.getByText(/Номер парковочной зоны/)).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByText(/Номер парковочной зоны/)).toHaveCount(0);
+  await barItem(page, 'Бонусы').click();
+  await barItem(page, 'Главная').click();
+  await expect(page.getByText(/Номер парковочной зоны/)).toHaveCount(0);
+  const reply = await request.get(`${API}/v1/get-user-info`, {
+    headers: { Authorization: API_CREDENTIAL, AuthToken: token },
+  });
+  expect(((await reply.json()) as { user: { parking: unknown } }).user.parking).toBeTruthy();
+});
+
+for (const [link, opened] of [
+  ['/cinema', { name: 'Сейчас в кино', level: 1 }],
+  ['/parking', { name: 'Оплатить парковку' }],
+  ['/bonuses', { name: 'Каталог подарков' }],
+] as const) {
+  test(`the link ${link} opens its screen over the main screen`, async ({ page, request }) => {
+    await storeLoginToken(page, await demoLoginToken(request));
+    await page.goto(link);
+    await expect(page.getByRole('heading', opened).last()).toBeVisible();
+    await page.goBack();
+    await expectMainScreen(page);
+  });
+}

@@ -5,12 +5,6 @@ import { readFloorPlan } from './plan_reader';
 import { PlanView } from './plan_view';
 import { RouteFinder } from './route_finder';
 
-declare global {
-  interface Window {
-    marvo?: Marvo;
-  }
-}
-
 const DATA_FILE = 'map_data.json';
 
 async function loadPlan() {
@@ -37,7 +31,8 @@ async function start(): Promise<void> {
     const id = target.closest('[data-id]')?.getAttribute('data-id');
     if (id) console.log(id);
   });
-  window.marvo = createMarvo(drawing, view, new RouteFinder(plan));
+  // The app calls the page through this one global.
+  (window as Window & { marvo?: Marvo }).marvo = createMarvo(drawing, view, new RouteFinder(plan));
   console.log('ready');
 }
 

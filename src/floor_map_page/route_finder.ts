@@ -12,11 +12,12 @@ export interface Route {
   readonly legs: readonly RouteLeg[];
 }
 
-// A ride costs its wait and boarding on top of the way; a lift pays once and little per floor,
-// an escalator per floor, so that one floor is an escalator's and several a lift's.
+// A ride costs its wait and boarding on top of the way, in plan units walked: a lift is waited
+// for once and is quick per floor, an escalator is stepped on at once and slow per floor, so
+// that a floor or two is the escalators' and the whole height the lifts'.
 const RIDE_COST: Record<ConnectorKind, { board: number; perFloor: number }> = {
-  lift: { board: 260, perFloor: 40 },
-  escalator: { board: 60, perFloor: 140 },
+  lift: { board: 600, perFloor: 30 },
+  escalator: { board: 40, perFloor: 120 },
 };
 
 interface Edge {

@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 200)));
+page.on('pageerror', (e) => console.log('error:', e.message));
+const login = await (await fetch('http://127.0.0.1:8750/v1/login', { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Basic ' + Buffer.from(process.env.CRED).toString('base64') }, body: JSON.stringify({ phone: '79991234567', password: 'demo1234', uuid: 'x' }) })).json();
+await page.addInitScript((value) => { window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value })); }, login.token);
+await page.goto('http://127.0.0.1:4750/');
+await page.getByRole('heading', { name: '/mainActivity' }).waitFor();
+await page.getByRole('button', { name: '/mapScreen', exact: true }).click();
+await page.waitForTimeout(2000);
+await page.screenshot({ path: '/tmp/shots/floormap/app_floor1.png' });
+const frame = page.frameLocator('iframe[title="Карта ТЦ"]');
+await frame.locator('[data-id="F1-015"]').click();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: '/tmp/shots/floormap/app_card.png' });
+await browser.close();

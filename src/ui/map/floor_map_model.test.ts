@@ -30,7 +30,15 @@ function mapOver(start: Partial<MapScreenStart> = {}, { reloadsForFloor = false 
     reloadsForFloor,
   );
   model.attach(page);
-  return { model, page, scripts, effects, pick: (id: string | undefined) => pick(id) };
+  return {
+    model,
+    page,
+    scripts,
+    effects,
+    pick: (id: string | undefined) => {
+      pick(id);
+    },
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -108,6 +108,10 @@ test('the floor sheet switches the floor at once and marks it next time', async 
   );
   await sheet.getByRole('button', { name: '-1 этаж' }).click();
   await expect(shownFloor(page)).toHaveAttribute('data-level', '-1');
+  // The last row lies where the panel is: the sheet must be over the panel to take the tap.
+  await floorButton(page).click();
+  await sheet.getByRole('button', { name: '4 этаж' }).click({ timeout: 3000 });
+  await expect(floorButton(page)).toHaveText('4 этаж');
 });
 
 test('a route between stores on two floors is drawn on both, the destination’s floor shown', async ({

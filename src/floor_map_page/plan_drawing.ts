@@ -99,9 +99,9 @@ export class PlanDrawing {
   drawRoute(route: Route): void {
     const first = route.legs[0];
     const last = route.legs[route.legs.length - 1];
-    for (const leg of route.legs) {
+    route.legs.forEach((leg, index) => {
       const layers = this.floors.get(leg.level);
-      if (!layers) continue;
+      if (!layers) return;
       svgElement(
         this.document,
         'polyline',
@@ -120,8 +120,11 @@ export class PlanDrawing {
         this.drawCallout(layers.overlay, end, `${ride} на ${String(leg.exit.toLevel)} этаж`);
       }
       const start = leg.points[0];
-      if (leg !== first && start) this.drawCallout(layers.overlay, start, 'Продолжение');
-    }
+      const previous = route.legs[index - 1];
+      if (previous && start) {
+        this.drawCallout(layers.overlay, start, `С ${String(previous.level)} этажа`);
+      }
+    });
     const startPoint = first?.points[0];
     const endPoint = last?.points[last.points.length - 1];
     if (first && startPoint) this.drawEnd(first.level, startPoint, 'route-start');

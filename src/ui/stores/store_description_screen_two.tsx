@@ -20,7 +20,6 @@ import { StoreNewsBlock } from './store_news_block';
 import { StorePage } from './store_page';
 import styles from './store_page.module.css';
 
-
 const previewPath = (item: NewsByShopId) => item.previewImage?.filename;
 
 /** A store's page, loaded by its identifier. */

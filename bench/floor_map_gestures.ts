@@ -1,7 +1,7 @@
 import type { CDPSession, Frame, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
-import { newPhoneContext, slowDownToPhone } from './phone';
+import { newPhoneContext, openFromMainScreen, slowDownToPhone } from './phone';
 import { percentile } from './start_up';
 
 const ROUNDS = 3;
@@ -66,13 +66,7 @@ async function oneRound(origin: string, token: string): Promise<number[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-    }, token);
-    await page.goto(`${origin}/`);
-    await page.getByRole('heading', { name: '/mainActivity' }).waitFor();
-    await page.getByRole('button', { name: '/mapScreen', exact: true }).click();
+    const page = await openFromMainScreen(context, origin, token, '/mapScreen');
     const frame = await mapFrame(page);
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     await slowDownToPhone(context, page);

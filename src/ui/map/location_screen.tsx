@@ -5,14 +5,7 @@ import { showErrorWidget } from '@/shared/common/overlays';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { Gap } from '@/shared/widgets/gap';
 import { BuildRouteButton, PickerCloseButton, PickerField } from './picker_parts';
-import {
-  afterTyping,
-  isPicked,
-  noAddressText,
-  NOTHING_PICKED,
-  pickOf,
-  type StorePick,
-} from './store_pick';
+import { isPicked, noAddressText, usePickerField } from './store_pick';
 import { matchingStores } from './store_query';
 import { StoreRows } from './store_rows';
 import styles from './pickers.module.css';
@@ -24,10 +17,12 @@ export type LocationScreenProps = {
 /** Asks for a store near the customer; closes with its map id, or with nothing. */
 export function LocationScreen({ shops }: LocationScreenProps) {
   const navigator = useNavigator();
-  const [query, setQuery] = useState('');
-  const [picked, setPicked] = useState<StorePick>(NOTHING_PICKED);
   const [showLetterHeaders, setShowLetterHeaders] = useState(true);
-  const listed = query === '' ? shops : matchingStores(shops, query);
+  const field = usePickerField((text) => {
+    setShowLetterHeaders(text === '');
+  });
+  const { pick } = field;
+  const listed = field.text === '' ? shops : matchingStores(shops, field.text);
 
   return (
     <section className={styles.sheet} aria-label="Ваше местоположение">
@@ -42,29 +37,17 @@ export function LocationScreen({ shops }: LocationScreenProps) {
       <Gap height={17} />
       <PickerField
         hint="Пункт назначения"
-        value={query}
-        isPicked={isPicked(picked)}
+        value={field.text}
+        isPicked={isPicked(pick)}
         keyboardType="text"
-        onChanged={(text) => {
-          setQuery(text);
-          setShowLetterHeaders(text === '');
-          setPicked((pick) => afterTyping(pick, text));
-        }}
+        onChanged={field.type}
       />
-      <StoreRows
-        shops={listed}
-        showsLetterHeaders={showLetterHeaders}
-        onPick={(shop) => {
-          const pick = pickOf(shop);
-          setQuery(pick.name ?? '');
-          setPicked(pick);
-        }}
-      />
-      {isPicked(picked) && (
+      <StoreRows shops={listed} showsLetterHeaders={showLetterHeaders} onPick={field.choose} />
+      {isPicked(pick) && (
         <BuildRouteButton
           onPressed={() => {
-            if (picked.mapId === undefined) showErrorWidget(navigator, noAddressText(picked.name));
-            else navigator.pop(picked.mapId);
+            if (pick.mapId === undefined) showErrorWidget(navigator, noAddressText(pick.name));
+            else navigator.pop(pick.mapId);
           }}
         />
       )}

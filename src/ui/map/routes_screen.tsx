@@ -6,14 +6,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { Gap } from '@/shared/widgets/gap';
 import { routeResult } from './map_results';
 import { BuildRouteButton, PickerCloseButton, PickerField } from './picker_parts';
-import {
-  afterTyping,
-  isPicked,
-  noAddressText,
-  NOTHING_PICKED,
-  pickOf,
-  type StorePick,
-} from './store_pick';
+import { isPicked, noAddressText, usePickerField } from './store_pick';
 import { matchingStores } from './store_query';
 import { StoreRows } from './store_rows';
 import styles from './pickers.module.css';
@@ -28,46 +21,37 @@ export type RoutesScreenProps = {
  */
 export function RoutesScreen({ shops }: RoutesScreenProps) {
   const navigator = useNavigator();
-  const [destinationText, setDestinationText] = useState('');
-  const [startText, setStartText] = useState('');
-  const [destination, setDestination] = useState<StorePick>(NOTHING_PICKED);
-  const [start, setStart] = useState<StorePick>(NOTHING_PICKED);
+  // One flag for both fields, changed only by typing.
   const [showLetterHeaders, setShowLetterHeaders] = useState(true);
+  const onTyped = (text: string) => {
+    setShowLetterHeaders(text === '');
+  };
+  const destination = usePickerField(onTyped);
+  const start = usePickerField(onTyped);
   const startFocus = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   // Set by a destination pick; the start field exists only from the render that follows it.
   const isStartFocusDue = useRef(false);
-  const hasDestination = isPicked(destination);
+  const hasDestination = isPicked(destination.pick);
+  const active = hasDestination ? start : destination;
+  const listed = active.text === '' ? shops : matchingStores(shops, active.text);
 
   useEffect(() => {
     if (!isStartFocusDue.current) return;
     isStartFocusDue.current = false;
     startFocus.current?.focus();
-  }, [destination]);
-
-  const activeText = hasDestination ? startText : destinationText;
-  const listed = activeText === '' ? shops : matchingStores(shops, activeText);
-
-  const pick = (shop: ShopResult) => {
-    const picked = pickOf(shop);
-    if (hasDestination) {
-      setStartText(picked.name ?? '');
-      setStart(picked);
-      return;
-    }
-    setDestinationText(picked.name ?? '');
-    setDestination(picked);
-    isStartFocusDue.current = true;
-  };
+  }, [destination.pick]);
 
   const build = () => {
-    if (destination.mapId !== undefined && destination.mapId === start.mapId) {
+    const to = destination.pick;
+    const from = start.pick;
+    if (to.mapId !== undefined && to.mapId === from.mapId) {
       showErrorWidget(navigator, 'Вы не можете указать один и тот же магазин');
-    } else if (destination.mapId === undefined) {
-      showErrorWidget(navigator, noAddressText(destination.name));
-    } else if (start.mapId === undefined) {
-      showErrorWidget(navigator, noAddressText(start.name));
+    } else if (to.mapId === undefined) {
+      showErrorWidget(navigator, noAddressText(to.name));
+    } else if (from.mapId === undefined) {
+      showErrorWidget(navigator, noAddressText(from.name));
     } else {
-      navigator.pop(routeResult(destination.floor, destination.mapId, start.mapId));
+      navigator.pop(routeResult(to.floor, to.mapId, from.mapId));
     }
   };
 
@@ -78,10 +62,8 @@ export function RoutesScreen({ shops }: RoutesScreenProps) {
           type="button"
           className={styles.resetButton}
           onClick={() => {
-            setDestination((picked) => ({ ...picked, name: undefined }));
-            setStart((picked) => ({ ...picked, name: undefined }));
-            setDestinationText('');
-            setStartText('');
+            destination.clear();
+            start.clear();
           }}
         >
           Сбросить
@@ -94,38 +76,37 @@ export function RoutesScreen({ shops }: RoutesScreenProps) {
       <Gap height={17} />
       <PickerField
         hint="Пункт назначения"
-        value={destinationText}
+        value={destination.text}
         isPicked={hasDestination}
         keyboardType="text"
-        onChanged={(text) => {
-          setDestinationText(text);
-          setShowLetterHeaders(text === '');
-          setDestination((picked) => afterTyping(picked, text));
-        }}
+        onChanged={destination.type}
       />
       {hasDestination && (
         <>
           <Gap height={10} />
           <PickerField
             hint="Магазин рядом с вами"
-            value={startText}
-            isPicked={isPicked(start)}
+            value={start.text}
+            isPicked={isPicked(start.pick)}
             keyboardType="visiblePassword"
             focusRef={startFocus}
-            onChanged={(text) => {
-              setStartText(text);
-              setShowLetterHeaders(text === '');
-              setStart((picked) => afterTyping(picked, text));
-            }}
+            onChanged={start.type}
           />
         </>
       )}
       {shops.length === 0 ? (
         <p className={styles.empty}>Нет данных</p>
       ) : (
-        <StoreRows shops={listed} showsLetterHeaders={showLetterHeaders} onPick={pick} />
+        <StoreRows
+          shops={listed}
+          showsLetterHeaders={showLetterHeaders}
+          onPick={(shop) => {
+            active.choose(shop);
+            if (!hasDestination) isStartFocusDue.current = true;
+          }}
+        />
       )}
-      {hasDestination && isPicked(start) && <BuildRouteButton onPressed={build} />}
+      {hasDestination && isPicked(start.pick) && <BuildRouteButton onPressed={build} />}
     </section>
   );
 }

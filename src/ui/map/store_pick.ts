@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 import { firstFloorOf, mapIdOf } from './store_query';
 
@@ -23,3 +24,38 @@ export const isPicked = (pick: StorePick) => pick.name !== undefined;
 
 /** The panel text for a picked store without a map object. */
 export const noAddressText = (name: string | undefined) => `У ${name ?? ''} адрес не указан`;
+
+/** A picker field's text and the store picked in it. */
+export interface PickerFieldState {
+  readonly text: string;
+  readonly pick: StorePick;
+  /** The customer typed: the pick is dropped once the text is no longer its name. */
+  readonly type: (text: string) => void;
+  /** A row was tapped: its store is picked and its name fills the field. */
+  readonly choose: (shop: ShopResult) => void;
+  /** The field is emptied and its pick dropped. */
+  readonly clear: () => void;
+}
+
+export function usePickerField(onTyped: (text: string) => void): PickerFieldState {
+  const [text, setText] = useState('');
+  const [pick, setPick] = useState<StorePick>(NOTHING_PICKED);
+  return {
+    text,
+    pick,
+    type: (typed) => {
+      setText(typed);
+      onTyped(typed);
+      setPick((current) => afterTyping(current, typed));
+    },
+    choose: (shop) => {
+      const picked = pickOf(shop);
+      setText(picked.name ?? '');
+      setPick(picked);
+    },
+    clear: () => {
+      setText('');
+      setPick((current) => ({ ...current, name: undefined }));
+    },
+  };
+}

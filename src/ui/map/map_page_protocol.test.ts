@@ -30,13 +30,13 @@ describe('the calls the map makes on its page', () => {
     expect(MapPageCalls.showObjects([])).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, string, '"' | "'", string]>([
     ['a plain id', 'F1-003', '"', '"F1-003"'],
     ['a double quote', 'a"b', '"', '"a\\"b"'],
     ['a backslash before a quote', 'a\\"', '"', '"a\\\\\\""'],
     ['a single quote in single quotes', "d'or", "'", "'d\\'or'"],
     ['a double quote in single quotes', 'a"b', "'", "'a\"b'"],
-  ])('writes %s as one literal', (_, id, quote: '"' | "'", literal) => {
+  ])('writes %s as one literal', (_, id, quote, literal) => {
     expect(jsLiteral(id, quote)).toBe(literal);
   });
 });

@@ -8,6 +8,8 @@ import tseslint from 'typescript-eslint';
 /** Folders that import one way only; each zone forbids `target` from importing `from`. */
 const zones = [
   { target: './src/lib', from: './src', except: ['./lib'] },
+  // The floor-map page is a page of its own, framed by the app: it takes nothing from the app.
+  { target: './src/floor_map_page', from: './src', except: ['./floor_map_page'] },
   { target: './src/platform', from: './src', except: ['./platform', './lib'] },
   { target: './src/core/network/model', from: './src', except: ['./core/network/model', './lib'] },
   {

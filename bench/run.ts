@@ -6,6 +6,7 @@ import { createStandinApp } from '../standin/app';
 import { standinConfig } from '../standin/config';
 import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
+import { measureFloorMapGestures, type FloorMapGestureFigures } from './floor_map_gestures';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
 import { demoToken, measureStoreSearch, scriptLargeStoreList } from './store_search';
@@ -80,6 +81,16 @@ function reportStartUp(app: StartFigures, empty: StartFigures): void {
 }
 
 const LONG_TASK_BUDGET_MS = 50;
+const GESTURE_FRAME_BUDGET_MS = 20;
+
+function reportFloorMapGestures(figures: FloorMapGestureFigures): void {
+  console.log('Floor map pan and pinch, phone context, CPU 4x slower');
+  console.log(
+    `  ${figures.frames} frames: p95 ${figures.p95Ms.toFixed(1)} ms, longest ` +
+      `${figures.longestMs.toFixed(1)} ms (budget p95 under ${GESTURE_FRAME_BUDGET_MS} ms: ` +
+      `${verdict(figures.p95Ms < GESTURE_FRAME_BUDGET_MS)})`,
+  );
+}
 
 function reportStoreSearch(search: StoreSearchFigures): void {
   const over = search.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
@@ -118,9 +129,11 @@ async function main(): Promise<void> {
         FIRST_SCREEN_MARK,
       );
       reportStartUp(figures.app, figures.emptyApp);
+      const token = await demoToken(api);
+      reportFloorMapGestures(await measureFloorMapGestures(origin, token));
       // After the start-ups, which time the committed replies; the search wants a longer list.
       const stores = scriptLargeStoreList(scripts);
-      reportStoreSearch(await measureStoreSearch(origin, await demoToken(api), stores));
+      reportStoreSearch(await measureStoreSearch(origin, token, stores));
     } finally {
       apiServer.close();
       siteServer.close();

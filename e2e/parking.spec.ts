@@ -237,8 +237,18 @@ test.describe('the parking spot', () => {
 
     await openParking(page, { isLoggedIn: true, route: '/parkingModalScreen' });
     await page.getByRole('button', { name: 'Построить маршрут до машины' }).click();
-    await expect(page.getByRole('heading', { name: '/mapScreen' })).toBeVisible();
-    await expect(page.getByText('P1-A017')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Карта ТЦ' })).toBeVisible();
+    // The map asks where the customer is once its page is ready, and leads from there.
+    const picker = page.getByRole('region', { name: 'Ваше местоположение' });
+    await picker.getByRole('textbox', { name: 'Пункт назначения' }).fill('Aroma');
+    await picker.getByRole('button', { name: 'Aroma Lab' }).click();
+    await picker.getByRole('button', { name: 'Построить маршрут' }).click();
+    await expect(page.getByRole('button', { name: 'Маршрут' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const map = page.frameLocator('iframe[title="Карта ТЦ"]');
+    await expect(map.locator('.floor[data-level="-1"] .route')).toHaveCount(1);
   });
 
   test('is recorded by a scanned column QR code; an unreadable code is refused', async ({

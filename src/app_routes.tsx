@@ -43,6 +43,10 @@ const NewsDescriptionScreen = lazyNamed(
   () => import('@/ui/news/news_description_screen'),
   'NewsDescriptionScreen',
 );
+const StoreDescriptionScreenTwo = lazyNamed(
+  () => import('@/ui/stores/store_description_screen_two'),
+  'StoreDescriptionScreenTwo',
+);
 const StoresScreen = lazyNamed(() => import('@/ui/stores/stores_screen'), 'StoresScreen');
 const StoreDescriptionScreen = lazyNamed(
   () => import('@/ui/stores/store_description_screen'),
@@ -184,6 +188,7 @@ export function createScreenBuilders(
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
+    storeDescriptionTwo: (props) => framed(<StoreDescriptionScreenTwo {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),

@@ -16,6 +16,7 @@ import { FakePushMessaging } from './push_messaging/push_messaging.fake';
 import { FakeRemoteConfig } from './remote_config/remote_config.fake';
 import { FakeSecureStore } from './secure_store/secure_store.fake';
 import { FakeSystemChrome } from './system_chrome/system_chrome.fake';
+import { FakeLocalPage } from './web_view/local_page.fake';
 import { FakeWebView } from './web_view/web_view.fake';
 
 /** The bundle with every facility typed as its fake, so tests can drive them. */
@@ -34,6 +35,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly incomingLinks: FakeIncomingLinks;
   readonly launcher: FakeLauncher;
   readonly webView: FakeWebView;
+  readonly localPage: FakeLocalPage;
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly geolocation: FakeGeolocation;
   readonly keyboard: FakeKeyboard;
@@ -59,6 +61,7 @@ export function createFakePlatform(): FakePlatformServices {
     // client see and check every redirect, as it does on the phone.
     httpTransport: new FetchHttpTransport(),
     webView: new FakeWebView(),
+    localPage: new FakeLocalPage(),
     barcodeScanner: new FakeBarcodeScanner(),
     geolocation: new FakeGeolocation(),
     keyboard: new FakeKeyboard(),

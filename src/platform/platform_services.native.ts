@@ -18,6 +18,7 @@ import { NativeRemoteConfig } from './remote_config/remote_config.native';
 import { NativeSecureStore } from './secure_store/secure_store.native';
 import { NativeSystemChrome } from './system_chrome/system_chrome.native';
 import { NativeWebView } from './web_view/web_view.native';
+import { FramedLocalPage } from './web_view/local_page.shared';
 
 /** What start-up tells the native facilities, having checked the platform once. */
 export interface NativePlatformOptions {
@@ -46,6 +47,7 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),
     webView: new NativeWebView(),
+    localPage: new FramedLocalPage(),
     barcodeScanner: new NativeBarcodeScanner(),
     geolocation: new DeferredGeolocation(async () => {
       const { NativeGeolocation } = await import('./geolocation/geolocation.native');

@@ -15,6 +15,7 @@ import type { PushMessaging } from './push_messaging/push_messaging';
 import type { RemoteConfig } from './remote_config/remote_config';
 import type { SecureStore } from './secure_store/secure_store';
 import type { SystemChrome } from './system_chrome/system_chrome';
+import type { LocalPage } from './web_view/local_page';
 import type { WebView } from './web_view/web_view';
 
 /** One instance of every platform facility, built once at start-up. */
@@ -34,6 +35,8 @@ export interface PlatformServices {
   readonly launcher: Launcher;
   readonly httpTransport: HttpTransport;
   readonly webView: WebView;
+  /** The app's own pages inside a screen: the floor map. */
+  readonly localPage: LocalPage;
   readonly barcodeScanner: BarcodeScanner;
   readonly geolocation: Geolocation;
   readonly keyboard: Keyboard;

@@ -17,6 +17,7 @@ import { WebRemoteConfig } from './remote_config/remote_config.web';
 import { WebSecureStore } from './secure_store/secure_store.web';
 import { WebSystemChrome } from './system_chrome/system_chrome.web';
 import { WebWebView } from './web_view/web_view.web';
+import { FramedLocalPage } from './web_view/local_page.shared';
 
 /** What the web build knows about itself, since a browser has no installed package. */
 export interface WebPlatformOptions {
@@ -47,6 +48,7 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
     launcher: new WebLauncher(),
     httpTransport: new FetchHttpTransport(),
     webView: new WebWebView(),
+    localPage: new FramedLocalPage(),
     barcodeScanner: new WebBarcodeScanner(),
     geolocation: new DeferredGeolocation(async () => {
       const { WebGeolocation } = await import('./geolocation/geolocation.web');

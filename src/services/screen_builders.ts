@@ -51,6 +51,13 @@ export interface StoreDescriptionScreenProps {
   readonly newsSlide: NewsSlide;
 }
 
+/** Arguments of a store's page loaded by its identifier. */
+export interface StoreDescriptionScreenTwoProps {
+  readonly shopId: string;
+  /** Opened from the floor map, which the page then has no button back to. */
+  readonly fromMap: boolean;
+}
+
 /** Arguments of one news item in full. */
 export interface NewsDescriptionScreenProps {
   readonly item: NewsSlide;
@@ -125,6 +132,7 @@ export interface ScreenBuilders {
   /** The captcha page; it closes with the token its check gave, or with no value. */
   captcha: () => ReactNode;
   storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
+  storeDescriptionTwo: (args: StoreDescriptionScreenTwoProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -13,17 +13,12 @@ import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
+import type { StoreDescriptionScreenTwoProps } from '@/services/screen_builders';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { StoreNewsBlock } from './store_news_block';
 import { StorePage } from './store_page';
 import styles from './store_page.module.css';
-
-export type StoreDescriptionScreenTwoProps = {
-  readonly shopId: string;
-  /** Opened from the floor map, which the page then has no button back to. */
-  readonly fromMap: boolean;
-};
 
 const previewPath = (item: NewsByShopId) => item.previewImage?.filename;
 

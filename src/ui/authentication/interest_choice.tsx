@@ -5,6 +5,7 @@ import {
   InterestsLoading,
   InterestsNoInternetConnection,
 } from '@/core/bloc/interests/interests_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { debugLog } from '@/lib/log/debug_log';
@@ -28,7 +29,7 @@ type InterestChoiceProps = {
 export function InterestChoice({ bloc, selected, onSelectedChanged }: InterestChoiceProps) {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
-    if (next instanceof InterestsNoInternetConnection) debugLog('Нет соединения с интернетом');
+    if (next instanceof InterestsNoInternetConnection) debugLog(NO_INTERNET_TEXT);
     else if (next instanceof InterestsError) debugLog(next.message);
     else if (next instanceof InterestsLoading) debugLog('loading');
   });

@@ -11,6 +11,7 @@ import {
   UpdateUserLoading,
   UpdateUserNoInternetConnection,
 } from '@/core/bloc/update_user/update_user_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -65,7 +66,7 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
 
   useBlocListener(updateUser, (state) => {
     if (state instanceof UpdateUserNoInternetConnection) {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       updateUser.add(new UpdateUserStateChange());
     } else if (state instanceof UpdateUserError) {
       showErrorWidget(navigator, state.message);

@@ -14,6 +14,7 @@ import { NotificationSwitchCubit } from '@/core/cubit/notification_switch/notifi
 import { NotificationSwitchType } from '@/core/cubit/notification_switch/notification_switch_state';
 import { RegistrationLinksCubit } from '@/core/cubit/registration_links/registration_links_cubit';
 import { PLATFORM, REPOSITORY } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -27,7 +28,6 @@ import { WhitePage } from '@/shared/widgets/white_page';
 import { LoggedInProfile } from './logged_in_profile';
 import { notificationDevice } from './notification_device';
 import { useAccountSheets } from './account_sheets';
-import { NO_INTERNET_TEXT } from './profile_texts';
 import { VisitorView } from './visitor_view';
 import styles from './profile_screen.module.css';
 

@@ -30,7 +30,8 @@ import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/mo
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { useCustomerFeedsReload } from './customer_feeds_reload';
 import { readDeviceIdentity } from './device_identity';
-import { replaceStackByHome, showLoginFailure } from './login_roads';
+import { showFailureWithSupport } from './failure_support';
+import { replaceStackByHome } from './login_roads';
 import styles from './authentication_screen.module.css';
 
 /** The field takes the text as typed; ten characters are the ten digits after "+7". */
@@ -80,7 +81,7 @@ export function AuthenticationScreen() {
     } else if (current instanceof AuthenticationError) {
       bloc.add(new AuthenticationStateChange());
       const failure = { message: current.message, detail: current.detail, phone: `7${phone}` };
-      afterFrame(() => void showLoginFailure(navigator, screens, failure));
+      afterFrame(() => void showFailureWithSupport(navigator, screens, failure));
     } else if (current instanceof AuthenticationHasData && current.result.status === true) {
       afterFrame(() => {
         replaceStackByHome(navigator, screens);

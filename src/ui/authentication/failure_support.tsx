@@ -7,7 +7,16 @@ import {
 import { CustomErrorWidget } from '@/shared/widgets/custom_error_widget';
 
 /** The title of a support message written after a failed account step. */
-export const FAILED_SIGN_IN_TITLE = 'Произошла ошибка при попытке авторизации.';
+const FAILED_SIGN_IN_TITLE = 'Произошла ошибка при попытке авторизации.';
+
+/** What a failed account step hands on to support. */
+export interface SupportedFailure {
+  readonly message: string | undefined;
+  /** The phone as the failed step holds it. */
+  readonly phone: string;
+  /** The error log of the support message. */
+  readonly detail: string;
+}
 
 /** Opens the visitors' support form for a failed account step; settles with its result. */
 export function openFailureSupport(
@@ -24,18 +33,14 @@ export function openFailureSupport(
 }
 
 /**
- * The error sheet of a refused code request, whose support button leads to the support form
- * filled with the phone and the failure's detail. After a message was sent, the thank-you sheet
- * and the screen that failed are closed.
+ * The error sheet of a failed login or code request, whose support button leads to the support
+ * form filled with the phone and the failure's detail. After a message was sent, the thank-you
+ * sheet and the screen that failed are closed.
  */
 export async function showFailureWithSupport(
   navigator: NavigatorController,
   builders: Partial<ScreenBuilders>,
-  failure: {
-    readonly message: string | undefined;
-    readonly phone: string;
-    readonly detail: string;
-  },
+  failure: SupportedFailure,
 ): Promise<void> {
   const choice = await showMaterialModalBottomSheet<string>(
     () => <CustomErrorWidget message={failure.message} title="Ошибка" isFromSupport />,

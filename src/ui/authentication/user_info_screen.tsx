@@ -22,11 +22,12 @@ import { RouteNames } from '@/services/route_names';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { AnimatedToggle } from '@/shared/widgets/animated_toggle';
+import { nextGender, type GenderValue } from '@/shared/widgets/gender_value';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { InterestChoice } from './interest_choice';
 import { SheetCloseRow } from './account_step_top';
-import { carNumberUpdate, nextGender, profileUpdate } from './user_info_updates';
+import { carNumberUpdate, profileUpdate } from './user_info_updates';
 import styles from './user_info_screen.module.css';
 
 /** Arguments of the about-me form: the new account's phone and the password just chosen. */
@@ -45,7 +46,7 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [carNumber, setCarNumber] = useState('');
-  const [gender, setGender] = useState(1);
+  const [gender, setGender] = useState<GenderValue>(1);
   const [hasCar, setHasCar] = useState(false);
   const [selectedInterests, setSelectedInterests] = useState<readonly string[]>([]);
   const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);

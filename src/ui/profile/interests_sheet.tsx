@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { interestIdText, toggleInterest } from '@/core/helpers/interest_selection';
 import type { InterestTwo } from '@/core/network/model/profile/user_info';
 import type { Interest } from '@/core/network/model/profile/user_interest';
 import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
 import { EditorTitle } from './editor_sheet';
-import { interestIdText, toggleInterest } from './interest_choice';
 import styles from './interests_sheet.module.css';
 
 export type InterestsSheetProps = {

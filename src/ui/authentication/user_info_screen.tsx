@@ -23,6 +23,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { AnimatedToggle } from '@/shared/widgets/animated_toggle';
 import { nextGender, type GenderValue } from '@/shared/widgets/gender_value';
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { InterestChoice } from './interest_choice';
@@ -134,13 +135,11 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
         <h2 className={`${styles.section} ${textStyles.titleMedium}`}>Автомобиль</h2>
         <label className={styles.switchRow}>
           <span>Наличие автомобиля</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className={styles.switch}
-            checked={hasCar}
-            onChange={(event) => {
-              setHasCar(event.target.checked);
+          <OnOffSwitch
+            label="Наличие автомобиля"
+            isOn={hasCar}
+            onTap={() => {
+              setHasCar(!hasCar);
             }}
           />
         </label>

@@ -1,6 +1,6 @@
-import styles from './profile_switch.module.css';
+import styles from './on_off_switch.module.css';
 
-export type ProfileSwitchProps = {
+export type OnOffSwitchProps = {
   label: string;
   isOn: boolean;
   /** Called on a tap; the caller decides what the switch shows next. */
@@ -9,7 +9,7 @@ export type ProfileSwitchProps = {
 };
 
 /** The on/off switch at the end of a settings row. */
-export function ProfileSwitch({ label, isOn, onTap, isDisabled = false }: ProfileSwitchProps) {
+export function OnOffSwitch({ label, isOn, onTap, isDisabled = false }: OnOffSwitchProps) {
   return (
     <button
       type="button"

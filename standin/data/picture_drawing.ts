@@ -48,7 +48,8 @@ const SIZES: Record<PictureKind, Canvas> = {
   logo: { width: 400, height: 400 },
   photo: { width: 800, height: 500 },
   poster: { width: 600, height: 900 },
-  story: { width: 720, height: 1280 },
+  // A phone screen's shape, so that the screen's cover crop keeps the headline whole.
+  story: { width: 780, height: 1688 },
   banner: { width: 800, height: 450 },
   icon: { width: 256, height: 256 },
 };
@@ -134,7 +135,7 @@ function body(kind: PictureKind, title: string, hue: number, canvas: Canvas): st
         gradient(hue, 58, 32, true) +
         `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
         circles(canvas, hue) +
-        textLines(wrapWords(title, 14, 4), { x: 64, y: 300, size: 76, anchor: 'start' })
+        textLines(wrapWords(title, 13, 4), { x: 80, y: 420, size: 84, anchor: 'start' })
       );
     case 'photo':
       return (

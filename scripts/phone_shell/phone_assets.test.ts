@@ -39,13 +39,13 @@ function shareOf(data: Buffer, isOfColour: (rgb: number[]) => boolean): number {
 }
 
 describe('launcher icons', () => {
-  const icons = [
-    ...Object.entries(ANDROID_DENSITIES).flatMap(([density, size]) => [
+  const icons: readonly [path: string, size: number][] = [
+    ...Object.entries(ANDROID_DENSITIES).flatMap(([density, size]): [string, number][] => [
       [`android/app/src/main/res/mipmap-${density}/ic_launcher.png`, size],
       [`android/app/src/main/res/mipmap-${density}/ic_launcher_round.png`, size],
     ]),
     ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 1024],
-  ] as const;
+  ];
 
   it.each(icons)('%s is the app’s mark at %i pixels', async (path, size) => {
     const icon = await pixels(path);

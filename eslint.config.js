@@ -108,6 +108,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      '.e2e_builds',
       'coverage',
       'node_modules',
       'playwright-report',

@@ -1,6 +1,5 @@
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
 import { standinConfig } from './config';
 
 /** A port to listen on and the setting that moves it. */

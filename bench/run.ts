@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
 import { createStandinApp } from '../standin/app';
 import { standinConfig } from '../standin/config';
+import { ensurePortFree, listen } from '../standin/listen';
 import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
 import { measureFloorMapGestures, type FloorMapGestureFigures } from './floor_map_gestures';
@@ -102,25 +102,23 @@ function reportStoreSearch(search: StoreSearchFigures): void {
   );
 }
 
+const API_PORT = { port: standinConfig.apiPort, variable: 'STANDIN_PORT' } as const;
+const APP_PORT = { port: standinConfig.appPort, variable: 'APP_PORT' } as const;
+
 async function main(): Promise<void> {
+  // Before the minutes of building and measuring, not after them.
+  await ensurePortFree(API_PORT);
+  await ensurePortFree(APP_PORT);
   reportRecordReading();
   const emptyDir = mkdtempSync(join(tmpdir(), 'empty-react-app-'));
   try {
     await buildApp();
     await buildEmptyApp(emptyDir);
     const { app: api, scripts } = createStandinApp();
-    const apiServer = serve({
-      fetch: api.fetch,
-      hostname: standinConfig.host,
-      port: standinConfig.apiPort,
-    });
+    const apiServer = listen(api.fetch, API_PORT);
     const site = createSite(emptyDir, EMPTY_APP_BASE);
     site.route('/', createSite(standinConfig.distDir));
-    const siteServer = serve({
-      fetch: site.fetch,
-      hostname: standinConfig.host,
-      port: standinConfig.appPort,
-    });
+    const siteServer = listen(site.fetch, APP_PORT);
     try {
       const origin = `http://${standinConfig.host}:${standinConfig.appPort}`;
       const figures = await measureStartUps(

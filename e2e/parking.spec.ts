@@ -129,6 +129,45 @@ test('with card payment switched off the unavailable notice takes the button’s
   await expect(page.getByRole('button', { name: /^Оплатить \d+ ₽$/ })).toBeVisible();
 });
 
+/** The boxes of a segmented code field, as drawn, from the left edge of the page they are on. */
+async function codeCellBoxes(page: Page, label: string) {
+  const cells = page.getByLabel(label).locator('xpath=..').locator('[aria-hidden] > span');
+  return cells.evaluateAll((spans) =>
+    spans.map((span) => {
+      const box = span.getBoundingClientRect();
+      const pageLeft = span.closest('[role="tabpanel"], main')?.getBoundingClientRect().left ?? 0;
+      return {
+        left: box.left - pageLeft,
+        right: box.right - pageLeft,
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+test.describe('the code fields draw every cell at a tappable size within the screen', () => {
+  for (const [name, route, label, count] of [
+    ['the Park ID', undefined, 'Park ID', 7],
+    ['the column number', '/parkingScanScreen', 'Номер колонны', 8],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openParking(page, { isLoggedIn: true, route });
+      if (route !== undefined) await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+      await expect(page.getByLabel(label)).toBeVisible();
+      const boxes = await codeCellBoxes(page, label);
+      expect(boxes).toHaveLength(count);
+      for (const box of boxes) {
+        expect(box.width).toBeGreaterThanOrEqual(36);
+        expect(box.width).toBeLessThanOrEqual(44);
+        expect(box.height).toBe(56);
+      }
+      expect(boxes[0]?.left).toBeGreaterThanOrEqual(16);
+      expect(boxes.at(-1)?.right).toBeLessThanOrEqual(390 - 16);
+    });
+  }
+});
+
 test.describe('points payment of a logged-in customer', () => {
   test('with enough points it succeeds and the ticket shows paid', async ({ page }) => {
     await openParking(page, { isLoggedIn: true });
@@ -158,6 +197,20 @@ test.describe('points payment of a logged-in customer', () => {
     await lookupAgain;
     await expect(page.getByText(`ParkI ID: ${UNPAID}`)).toBeVisible();
     await expect(page.getByText('Оплачено')).toBeVisible();
+  });
+
+  test('the points on the pay button keep a gap before their icon', async ({ page }) => {
+    await openParking(page, { isLoggedIn: true });
+    await lookUp(page, UNPAID);
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByRole('button', { name: /Бонусами/ }).click();
+    const pay = page.getByRole('button', { name: /^Оплатить \d+\s*$/ });
+    const [caption, icon] = await pay
+      .locator('span > *')
+      .evaluateAll((parts) =>
+        parts.map((part) => part.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    expect((icon?.left ?? 0) - (caption?.right ?? 0)).toBeGreaterThanOrEqual(3);
   });
 
   test('with too few points the server’s message shows and the sheet stays', async ({ page }) => {

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { basicCredential } from './auth';
 import { allowedOrigins, standinConfig } from './config';
 import { ScriptBook, controlRoutes, scriptedReplies } from './control';
+import { FIXTURE_ORIGIN } from './data/fixtures';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { deviceRoutes } from './routes/device';
@@ -61,6 +62,27 @@ function credentialCheck(username: string, password: string): MiddlewareHandler 
   return (c, next) => (isOpenPath(c.req.method, c.req.path) ? next() : check(c, next));
 }
 
+/**
+ * Absolute addresses that fixture replies name on the default port follow the stand-in that
+ * answers, so that a stand-in moved to another port serves its own pictures, not another's.
+ */
+function fixtureAddressesOnThisPort(): MiddlewareHandler<StandinEnv> {
+  return async (c, next) => {
+    await next();
+    const origin = new URL(c.req.url).origin;
+    if (origin === FIXTURE_ORIGIN) return;
+    if (!(c.res.headers.get('Content-Type') ?? '').includes('application/json')) return;
+    const text = await c.res.clone().text();
+    if (!text.includes(FIXTURE_ORIGIN)) return;
+    const headers = new Headers(c.res.headers);
+    headers.delete('Content-Length');
+    c.res = new Response(text.replaceAll(FIXTURE_ORIGIN, origin), {
+      status: c.res.status,
+      headers,
+    });
+  };
+}
+
 /** Answers 405 on every known path for the methods it has no handler for. */
 function refuseOtherMethods(app: Hono<StandinEnv>): void {
   const paths = new Set(app.routes.filter((route) => route.method !== 'ALL').map((r) => r.path));
@@ -102,6 +124,7 @@ export function createStandinApp(options: StandinOptions = {}): {
     c.set('authToken', token === undefined || token === '' ? undefined : token);
     await next();
   });
+  app.use('*', fixtureAddressesOnThisPort());
   app.use('*', scriptedReplies(scripts));
   for (const area of AREAS) app.route('/', area());
   refuseOtherMethods(app);

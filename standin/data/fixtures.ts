@@ -2,6 +2,12 @@ import { readFileSync } from 'node:fs';
 import { standinConfig } from '../config';
 import type { JsonObject } from '../request_body';
 
+/**
+ * The stand-in's address that absolute addresses in the fixtures are written for (category
+ * pictures, posters, gift pictures); replies carry them on the address that answers instead.
+ */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
+
 const loaded = new Map<string, JsonObject>();
 
 /** One fixture file: an object of named replies, read once per process. */

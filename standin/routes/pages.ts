@@ -3,7 +3,8 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { escapeHtml, htmlPage } from '../data/html_page';
 import { amountDue } from '../data/parking_tickets';
-import { placeholderSvg } from '../data/pictures';
+import { pictureSubject } from '../data/picture_catalogue';
+import { pictureSvg } from '../data/picture_drawing';
 import type { StandinEnv } from '../standin_env';
 import { PAYMENT_FAIL_PATH, PAYMENT_SUCCESS_PATH } from './parking';
 
@@ -90,7 +91,9 @@ export function pagesRoutes(): Hono<StandinEnv> {
     if (upload !== undefined) {
       return c.body(upload.bytes, 200, { 'Content-Type': upload.contentType });
     }
-    return c.body(placeholderSvg(path), 200, { 'Content-Type': 'image/svg+xml' });
+    return c.body(pictureSvg(pictureSubject(path), path), 200, {
+      'Content-Type': 'image/svg+xml',
+    });
   };
   routes.get('/uploads/*', (c) => picture(c.req.path.slice(1), c));
   routes.get('/storage/*', (c) => picture(c.req.path.slice(1), c));

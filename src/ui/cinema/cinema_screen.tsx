@@ -9,6 +9,7 @@ import {
   CinemaSlidesNoInternetConnection,
   type CinemaSlidesState,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { cinemaPageAddress } from '@/envs';
 import { DateTime } from '@/lib/datetime/date_time';
@@ -108,7 +109,7 @@ function DayTabState({
   if (state instanceof CinemaSlidesHasData) return <DayTab movies={state.movies} {...tab} />;
   if (state instanceof CinemaSlidesNoData) return <CentredMessage text="Нет данных" />;
   if (state instanceof CinemaSlidesNoInternetConnection) {
-    return <CentredMessage text="Нет соединения с интернетом" />;
+    return <CentredMessage text={NO_INTERNET_TEXT} />;
   }
   if (state instanceof CinemaSlidesError) return <CentredMessage text={state.message} />;
   return <CentredMessage text="CinemaSlidesBloc Error" height={300} />;

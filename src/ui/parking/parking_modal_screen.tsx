@@ -5,12 +5,11 @@ import type { UserInfo } from '@/core/network/model/profile/user_info';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
-import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '@/services/route_names';
 import {
-  LOGGED_IN_CHECK,
   screenBuilder,
   SCREEN_BUILDERS,
   type ParkingModalScreenProps,
@@ -18,6 +17,7 @@ import {
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PanelTail } from '@/shared/widgets/panel_tail';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { ParkingMenuCard } from './parking_menu_card';
 import styles from './parking_modal_screen.module.css';
 
@@ -33,12 +33,12 @@ interface MenuStart {
  * them as soon as they do.
  */
 function useMenuStart(): () => MenuStart {
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
+  const { whenRead } = useLoggedIn();
   const userInfo = useBloc(GetUserInfoBloc);
   const start = useRef<MenuStart>(undefined);
   const read = (): MenuStart => {
     start.current ??= {
-      isAuthenticated: isLoggedIn?.().catch(() => false) ?? Promise.resolve(false),
+      isAuthenticated: whenRead(),
       cachedUserInfo: userInfo.repository
         .getUserInfo('', false)
         .catch((): UserInfo | undefined => undefined),

@@ -29,8 +29,8 @@ import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { SegmentedCodeInput } from '@/shared/widgets/segmented_code_input';
 import { WhitePage } from '@/shared/widgets/white_page';
-import { CodeField } from './code_field';
 import { ParkIdInfoSheet } from './park_id_info_sheet';
 import { ParkingAppBar } from './parking_app_bar';
 import { isTicketBarcode, lookupErrorText, ticketOutcome } from './parking_outcome';
@@ -144,12 +144,13 @@ export function ParkingPaymentScreen() {
     <WhitePage>
       <ParkingAppBar title="Оплатить парковку" closeWith="close" />
       <main className={styles.body}>
-        <CodeField
+        <SegmentedCodeInput
           label="Park ID"
+          look="boxes"
           length={PARK_ID_LENGTH}
           value={parkId}
           onChanged={setParkId}
-          onSubmitted={lookUp}
+          onDone={lookUp}
         />
         <p className={styles.explanation}>
           {EXPLANATION}

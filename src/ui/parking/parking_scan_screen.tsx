@@ -26,8 +26,8 @@ import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { SegmentedCodeInput } from '@/shared/widgets/segmented_code_input';
 import { WhitePage } from '@/shared/widgets/white_page';
-import { CodeField } from './code_field';
 import { ParkingAppBar } from './parking_app_bar';
 import { columnNumberOf } from './spot/column_code';
 import { ParkingSpaceFixed, SpotErrorSheet } from './spot/spot_sheets';
@@ -192,16 +192,21 @@ export function ParkingScanScreen() {
           </div>
           <GreyButtonThree text="Обратиться в техподдержку" onPressed={openSupport} />
         </section>
-        <section className={styles.page} role="tabpanel" aria-label={TABS[1]}>
-          <CodeField
+        <section
+          className={`${styles.page} ${styles.manualPage}`}
+          role="tabpanel"
+          aria-label={TABS[1]}
+        >
+          <SegmentedCodeInput
             label="Номер колонны"
+            look="boxes"
             length={COLUMN_LENGTH}
             value={column}
             onChanged={(text) => {
               debugLog(`Pin: ${text}`);
               setColumn(text);
             }}
-            onSubmitted={sendColumn}
+            onDone={sendColumn}
           />
           <p className={styles.manualText}>
             Введите номер под QR-кодом на ближайшей к машине колонне

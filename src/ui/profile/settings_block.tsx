@@ -1,5 +1,5 @@
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { ProfileRow, ProfileSection } from './profile_rows';
-import { ProfileSwitch } from './profile_switch';
 
 export type SettingsBlockProps = {
   /** The test-server switch's position; absent where the build never chose a server. */
@@ -22,7 +22,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         <ProfileRow
           icon="assets/icons/terminal.svg"
           end={
-            <ProfileSwitch
+            <OnOffSwitch
               label="Тестовый сервер"
               isOn={developmentServer}
               onTap={() => {
@@ -47,7 +47,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         icon="assets/icons/bell.svg"
         hasDivider
         end={
-          <ProfileSwitch
+          <OnOffSwitch
             label="Получать уведомления"
             isOn={notifications.isOn}
             isDisabled={notifications.isBusy}

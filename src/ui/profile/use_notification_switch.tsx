@@ -1,12 +1,12 @@
 import { NotificationSwitchCubit } from '@/core/cubit/notification_switch/notification_switch_cubit';
 import { NotificationSwitchType } from '@/core/cubit/notification_switch/notification_switch_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
-import { NO_INTERNET_TEXT } from './profile_texts';
 import { PushRestictedModal } from './push_restricted_modal';
 
 /** What a browser allows instead of a settings page it could open for the app. */

@@ -9,6 +9,7 @@ import {
   StoreDetailsLoading,
   StoreDetailsNoInternetConnection,
 } from '@/core/bloc/store_details/store_details_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -70,7 +71,7 @@ export function StoreDescriptionScreenTwo({ shopId, fromMap }: StoreDescriptionS
     state instanceof StoreDetailsError
       ? state.message
       : state instanceof StoreDetailsNoInternetConnection
-        ? 'Нет соединения с интернетом'
+        ? NO_INTERNET_TEXT
         : 'StoreDetailsBloc ошибка';
   return <p className={styles.centred}>{message}</p>;
 }

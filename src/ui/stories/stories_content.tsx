@@ -9,6 +9,7 @@ import {
   StoriesNoInternetConnection,
 } from '@/core/bloc/stories/stories_state';
 import { ONBOARDING_RELATION } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useOptionalService } from '@/lib/di/registry_context';
@@ -50,7 +51,7 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
   }
   if (state instanceof StoriesNoData) return <Message text="Нет данных" />;
   if (state instanceof StoriesNoInternetConnection) {
-    return <Message text="Нет соединения с интернетом" />;
+    return <Message text={NO_INTERNET_TEXT} />;
   }
   if (state instanceof StoriesError) return <Message text={state.message} />;
   return <Message text="StoriesBloc error" />;

@@ -11,7 +11,7 @@ import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { openSupport } from '@/shared/widgets/open_support';
 import { openParkingFlow } from '@/shared/widgets/parking_flow';
 import { showModalBottomSheet } from '@/shared/widgets/standard_bottom_sheet';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { storyLinkAction } from './story_link';
 
 /** What the story button does with the current story's link. */
@@ -19,7 +19,7 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
   const navigator = useNavigator();
   const launcher = useService(LINK_LAUNCHER);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const isLoggedIn = useLoggedInRef();
+  const { whenRead } = useLoggedIn();
 
   const userInfo = useBloc(GetUserInfoBloc);
 
@@ -39,12 +39,16 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
         void navigator.pushNamed(action.name);
         return;
       case 'account':
-        if (isLoggedIn.current) void navigator.pushNamed(action.name);
-        else void showAuthenticationSheet(navigator, screens);
+        void whenRead().then((isLoggedIn) => {
+          if (isLoggedIn) void navigator.pushNamed(action.name);
+          else void showAuthenticationSheet(navigator, screens);
+        });
         return;
       case 'parking':
-        void openParkingFlow(navigator, screens, isLoggedIn.current, () =>
-          userInfo.repository.getUserInfo('', false),
+        void whenRead().then((isLoggedIn) =>
+          openParkingFlow(navigator, screens, isLoggedIn, () =>
+            userInfo.repository.getUserInfo('', false),
+          ),
         );
         return;
       case 'contacts': {
@@ -66,7 +70,9 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
         return;
       }
       case 'support':
-        openSupport(navigator, screens, isLoggedIn.current);
+        void whenRead().then((isLoggedIn) => {
+          openSupport(navigator, screens, isLoggedIn);
+        });
         return;
       case 'unknown':
         debugLog('Navigation id not found!!!');

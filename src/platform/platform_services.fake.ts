@@ -4,6 +4,7 @@ import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeBarcodeScanner } from './barcode_scanner/barcode_scanner.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
+import { FakeFilePicker } from './file_picker/file_picker.fake';
 import { FakeGeolocation } from './geolocation/geolocation.fake';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
@@ -35,6 +36,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly webView: FakeWebView;
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly geolocation: FakeGeolocation;
+  readonly filePicker: FakeFilePicker;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -59,5 +61,6 @@ export function createFakePlatform(): FakePlatformServices {
     webView: new FakeWebView(),
     barcodeScanner: new FakeBarcodeScanner(),
     geolocation: new FakeGeolocation(),
+    filePicker: new FakeFilePicker(),
   };
 }

@@ -4,6 +4,7 @@ import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeBarcodeScanner } from './barcode_scanner/barcode_scanner.native';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
+import { NativeFilePicker } from './file_picker/file_picker.native';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
@@ -50,5 +51,6 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
       const { NativeGeolocation } = await import('./geolocation/geolocation.native');
       return new NativeGeolocation();
     }),
+    filePicker: new NativeFilePicker(),
   };
 }

@@ -4,6 +4,7 @@ import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { AppSettings } from './app_settings/app_settings';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
 import type { DeviceInfo } from './device/device';
+import type { FilePicker } from './file_picker/file_picker';
 import type { Geolocation } from './geolocation/geolocation';
 import type { HttpTransport } from './http_transport/http_transport';
 import type { IncomingLinks } from './incoming_links/incoming_links';
@@ -35,4 +36,5 @@ export interface PlatformServices {
   readonly webView: WebView;
   readonly barcodeScanner: BarcodeScanner;
   readonly geolocation: Geolocation;
+  readonly filePicker: FilePicker;
 }

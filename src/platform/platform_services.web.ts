@@ -4,6 +4,7 @@ import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
+import { WebFilePicker } from './file_picker/file_picker.web';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
@@ -51,5 +52,6 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       const { WebGeolocation } = await import('./geolocation/geolocation.web');
       return new WebGeolocation();
     }),
+    filePicker: new WebFilePicker(),
   };
 }

@@ -2,14 +2,18 @@ import { WebAppInfo } from './app_info/app_info.web';
 import { WebAppSettings } from './app_settings/app_settings.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
+import { WebCodeCamera } from './barcode_scanner/code_camera.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
 import { WebFilePicker } from './file_picker/file_picker.web';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
+import { WorkerImageWork } from './image_work/image_work.web';
+import { WebInAppReview } from './in_app_review/in_app_review.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
 import { WebLocalNotifications } from './local_notifications/local_notifications.web';
+import { WebPdfRenderer } from './pdf_renderer/pdf_renderer.web';
 import type { PlatformServices } from './platform_services';
 import { WebPreferences } from './preferences/preferences.web';
 import { WebPushMessaging } from './push_messaging/push_messaging.web';
@@ -30,6 +34,7 @@ const PLATFORM_KEY_PREFIX = 'platform:';
 /** Builds the facilities a browser offers. */
 export function createWebPlatform(options: WebPlatformOptions): PlatformServices {
   const secureStore = new WebSecureStore();
+  const imageWork = new WorkerImageWork();
   secureStore.prepare();
   return {
     preferences: new WebPreferences(),
@@ -53,5 +58,9 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       return new WebGeolocation();
     }),
     filePicker: new WebFilePicker(),
+    codeCamera: new WebCodeCamera(imageWork),
+    imageWork,
+    pdfRenderer: new WebPdfRenderer(),
+    inAppReview: new WebInAppReview(),
   };
 }

@@ -14,8 +14,7 @@ type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
 
 function hasTorch(track: MediaStreamTrack | undefined): boolean {
   // The torch is not in every browser's types; only a track that offers it is switched.
-  const capabilities: MediaTrackCapabilities & { torch?: boolean } =
-    track?.getCapabilities?.() ?? {};
+  const capabilities: MediaTrackCapabilities & { torch?: boolean } = track?.getCapabilities() ?? {};
   return capabilities.torch === true;
 }
 
@@ -45,26 +44,25 @@ export class WebCodeCamera implements CodeCamera {
     video: HTMLVideoElement,
     onDetect: (detection: CodeDetection) => void,
   ): Promise<CameraSession> {
-    if (navigator.mediaDevices === undefined) throw new CameraUnavailableError('missing');
+    // A page served without a secure context has no camera at all.
+    if (!('mediaDevices' in navigator)) throw new CameraUnavailableError('missing');
     const stream = await openBackCamera();
     const [track] = stream.getVideoTracks();
-    let isStopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const run: { isStopped: boolean; timer?: ReturnType<typeof setTimeout> } = { isStopped: false };
     const stop = () => {
-      isStopped = true;
-      clearTimeout(timer);
+      run.isStopped = true;
+      clearTimeout(run.timer);
       for (const each of stream.getTracks()) each.stop();
       video.srcObject = null;
     };
     const readNext = async () => {
-      if (isStopped) return;
       try {
         const detection = await this.read(video);
-        if (detection !== undefined && !isStopped) onDetect(detection);
+        if (detection !== undefined && !run.isStopped) onDetect(detection);
       } catch {
         // A frame that could not be read is followed by the next one.
       }
-      if (!isStopped) timer = setTimeout(() => void readNext(), FRAME_INTERVAL_MS);
+      if (!run.isStopped) run.timer = setTimeout(() => void readNext(), FRAME_INTERVAL_MS);
     };
     video.muted = true;
     video.playsInline = true;

@@ -11,13 +11,20 @@ function scanWithPorts() {
     showUnreadable: vi.fn(
       () =>
         new Promise<void>((resolve) => {
-          closeSheet = resolve;
+          closeSheet = () => {
+            resolve();
+          };
         }),
     ),
     setScanning: vi.fn(),
-    isShown: vi.fn(() => true),
   };
-  return { scan: new ReceiptScan(ports), ports, closeSheet: () => closeSheet() };
+  return {
+    scan: new ReceiptScan(ports),
+    ports,
+    closeSheet: () => {
+      closeSheet();
+    },
+  };
 }
 
 /** Runs one code through its steps; a wrong-code sheet it opens stays open. */
@@ -82,11 +89,11 @@ describe('ReceiptScan', () => {
   });
 
   it.each([
-    ['a cancelled scan', '-1', () => true],
-    ['a code after the screen closed', RECEIPT, () => false],
+    ['a cancelled scan', '-1', true],
+    ['a code after the screen closed', RECEIPT, false],
   ])('%s is dropped without a sheet and with the badge hidden', async (_, text, isShown) => {
     const { scan, ports } = scanWithPorts();
-    ports.isShown.mockImplementation(isShown);
+    if (!isShown) scan.hide();
     await feed(scan, text);
     expect(ports.send).not.toHaveBeenCalled();
     expect(ports.showUnreadable).not.toHaveBeenCalled();
@@ -98,7 +105,7 @@ describe('ReceiptScan', () => {
     await feed(scan, 'x');
     closeSheet();
     await vi.advanceTimersByTimeAsync(0);
-    scan.dispose();
+    scan.hide();
     await vi.advanceTimersByTimeAsync(UNREADABLE_REARM_MS);
     await feed(scan, RECEIPT);
     expect(ports.send).not.toHaveBeenCalled();

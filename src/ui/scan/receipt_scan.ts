@@ -14,8 +14,6 @@ export interface ReceiptScanPorts {
   readonly showUnreadable: () => Promise<unknown>;
   /** Shows or hides the screen's working badge. */
   readonly setScanning: (isScanning: boolean) => void;
-  /** False once the screen is gone, after which a late code is dropped. */
-  readonly isShown: () => boolean;
 }
 
 /**
@@ -26,6 +24,7 @@ export class ReceiptScan {
   private values: ReceiptValues | undefined;
   private isCheckSent = false;
   private rearmTimer: ReturnType<typeof setTimeout> | undefined;
+  private isShown = true;
 
   constructor(private readonly ports: ReceiptScanPorts) {}
 
@@ -37,7 +36,7 @@ export class ReceiptScan {
     this.ports.setScanning(true);
     // Lets the badge show before the work goes on.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    if (!this.ports.isShown() || text === CANCELLED) {
+    if (!this.isShown || text === CANCELLED) {
       this.ports.setScanning(false);
       return;
     }
@@ -69,8 +68,14 @@ export class ReceiptScan {
     this.isCheckSent = false;
   }
 
-  /** Ends the pending re-arm with the screen. */
-  dispose(): void {
+  /** The screen is shown (again). */
+  show(): void {
+    this.isShown = true;
+  }
+
+  /** The screen is gone: a late code is dropped and the pending re-arm ends with it. */
+  hide(): void {
+    this.isShown = false;
     clearTimeout(this.rearmTimer);
   }
 

@@ -2,13 +2,14 @@ import { WebAppInfo } from './app_info/app_info.web';
 import { WebAppSettings } from './app_settings/app_settings.web';
 import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
-import { WebCodeCamera } from './barcode_scanner/code_camera.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
 import { WebFilePicker } from './file_picker/file_picker.web';
+import type { CodeCamera } from './barcode_scanner/code_camera';
+import { deferredFacility } from './deferred_facility';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
-import { WorkerImageWork } from './image_work/image_work.web';
+import type { ImageWork } from './image_work/image_work';
 import { WebInAppReview } from './in_app_review/in_app_review.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
@@ -34,7 +35,11 @@ const PLATFORM_KEY_PREFIX = 'platform:';
 /** Builds the facilities a browser offers. */
 export function createWebPlatform(options: WebPlatformOptions): PlatformServices {
   const secureStore = new WebSecureStore();
-  const imageWork = new WorkerImageWork();
+  // Only the receipt and spot screens use these; their code loads when they first do.
+  const imageWork = deferredFacility<ImageWork>(async () => {
+    const { WorkerImageWork } = await import('./image_work/image_work.web');
+    return new WorkerImageWork();
+  });
   secureStore.prepare();
   return {
     preferences: new WebPreferences(),
@@ -58,7 +63,10 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       return new WebGeolocation();
     }),
     filePicker: new WebFilePicker(),
-    codeCamera: new WebCodeCamera(imageWork),
+    codeCamera: deferredFacility<CodeCamera>(async () => {
+      const { WebCodeCamera } = await import('./barcode_scanner/code_camera.web');
+      return new WebCodeCamera(imageWork);
+    }),
     imageWork,
     pdfRenderer: new WebPdfRenderer(),
     inAppReview: new WebInAppReview(),

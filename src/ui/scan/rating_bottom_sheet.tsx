@@ -12,6 +12,7 @@ import { PanelTail } from '@/shared/widgets/panel_tail';
 import { HelpUsBecomeBetterFormView } from './widgets/help_us_become_better_form_view';
 import { RatingFormView } from './widgets/rating_form_view';
 import { ThanksForRatingView } from './widgets/thanks_for_rating_view';
+import sheet from './scan_sheet.module.css';
 import styles from './widgets/rating_views.module.css';
 
 /** The app-rating sheet, with a holder of its own for each opening. */
@@ -53,7 +54,7 @@ function RatingSteps() {
   });
 
   return (
-    <div className={styles.sheet}>
+    <div className={sheet.sheet}>
       {type === RatingStateType.ratingForm && <RatingFormView />}
       {type === RatingStateType.helpUsBecomeBetterForm && <HelpUsBecomeBetterFormView />}
       {type === RatingStateType.thanksForRating && <ThanksForRatingView />}

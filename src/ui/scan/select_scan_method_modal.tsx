@@ -5,11 +5,13 @@ import { Palette } from '@/shared/common/app_colors';
 import { textStyle, textStyleCss, type TextStyle } from '@/shared/common/text_style';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { Gap } from '@/shared/widgets/gap';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { GreySheetButton } from './grey_sheet_button';
 import { pushScanScreen, pushTechSupport, replaceSheet } from './scan_navigation';
 import { SelectFileScanMethodModal } from './select_upload_modals';
+import sheet from './scan_sheet.module.css';
 import styles from './scan_method_sheets.module.css';
 
 /** The hint style every opener of the method sheet gives it. */
@@ -26,14 +28,15 @@ export function SelectScanMethodModal({
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
   return (
-    <div className={styles.sheet}>
-      <span className={styles.emblem}>
+    <div className={sheet.sheet}>
+      <IconBadge tone="neutral">
         <SvgAsset path="assets/icons/qr_code_large.svg" width={47} />
-      </span>
+      </IconBadge>
+      <Gap height={20} />
       <p className={styles.hint} style={textStyleCss(hintStyle)}>
         Сканируйте QR-код чека и получайте бонусы за покупки
       </p>
-      <div className={styles.buttons}>
+      <div className={sheet.buttons}>
         <PinkButton
           text="Отсканировать QR-код"
           icon="assets/icons/qr_code.svg"

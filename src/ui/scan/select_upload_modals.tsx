@@ -7,10 +7,12 @@ import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { Gap } from '@/shared/widgets/gap';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { GreySheetButton } from './grey_sheet_button';
 import { pushScanScreen, replaceSheet } from './scan_navigation';
+import sheet from './scan_sheet.module.css';
 import styles from './scan_method_sheets.module.css';
 
 /** An upload: a photo from the gallery or a PDF file. */
@@ -18,8 +20,8 @@ export function SelectFileScanMethodModal() {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
   return (
-    <div className={styles.sheet}>
-      <div className={styles.buttons}>
+    <div className={sheet.sheet}>
+      <div className={sheet.buttons}>
         <GreySheetButton
           text="Выбрать фото"
           icon="assets/icons/galery.svg"
@@ -66,10 +68,11 @@ function UploadSheet({ picture, choose, note, action, isLoading, onAction }: Upl
     'Электронный адрес указанный в чеке, должен соответствовать указанному в профиле.',
   ];
   return (
-    <div className={styles.sheet}>
-      <span className={styles.emblem}>
+    <div className={sheet.sheet}>
+      <IconBadge tone="neutral">
         <SvgAsset path={picture} width={47} />
-      </span>
+      </IconBadge>
+      <Gap height={20} />
       <ol className={styles.steps}>
         {steps.map((step, index) => (
           <li key={step} className={styles.step}>
@@ -82,7 +85,9 @@ function UploadSheet({ picture, choose, note, action, isLoading, onAction }: Upl
         Электронный адрес - Email, указанный в вашем профиле
       </p>
       <p className={`${styles.grey} ${styles.note}`}>{note}</p>
-      <PinkButton text={action} isLoading={isLoading} onPressed={onAction} />
+      <div className={sheet.buttons}>
+        <PinkButton text={action} isLoading={isLoading} onPressed={onAction} />
+      </div>
       <Gap height={40} />
       <GreySheetButton
         text="Назад"

@@ -10,9 +10,10 @@ import { Palette } from '@/shared/common/app_colors';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import sheet from './result_sheet.module.css';
+import sheet from '../scan_sheet.module.css';
 import styles from './bonus_credited_sheet.module.css';
 
 function couponHeading(count: number): string | undefined {
@@ -39,9 +40,9 @@ export function BonusCreditedSheet({
   };
   return (
     <div className={`${sheet.sheet} ${sheet.scrolls}`}>
-      <span className={`${sheet.emblem} ${sheet.grey}`}>
+      <IconBadge tone="neutral">
         <SvgAsset path="assets/icons/map_wallet.svg" width={48} />
-      </span>
+      </IconBadge>
       <p className={`${sheet.title} ${styles.credit}`}>
         <span className={textStyles.displayMedium}>Вам начислено </span>
         <span className={styles.points}>+{points} </span>

@@ -4,10 +4,11 @@ import { Palette } from '@/shared/common/app_colors';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { useOpenSupport } from '@/shared/widgets/use_open_support';
-import sheet from './result_sheet.module.css';
+import sheet from '../scan_sheet.module.css';
 
 /** The server's word on a receipt it did not credit, with the way to support. */
 export function BonusNotCreditedSheet({
@@ -22,9 +23,9 @@ export function BonusNotCreditedSheet({
     <div className={sheet.sheet}>
       {showHeading && (
         <>
-          <span className={`${sheet.emblem} ${sheet.pink}`}>
+          <IconBadge tone="accent">
             <SvgAsset path="assets/icons/info_thin.svg" width={46} color={Palette.accent} />
-          </span>
+          </IconBadge>
           <h2 className={`${sheet.title} ${textStyles.displayMedium}`}>Ошибка</h2>
         </>
       )}

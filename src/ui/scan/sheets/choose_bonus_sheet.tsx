@@ -6,8 +6,9 @@ import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { assetUrl, SvgAsset } from '@/shared/widgets/svg_asset';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { Palette } from '@/shared/common/app_colors';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
-import sheet from './result_sheet.module.css';
+import sheet from '../scan_sheet.module.css';
 import styles from './choose_bonus_sheet.module.css';
 
 export type ChooseBonusSheetProps = {
@@ -30,9 +31,9 @@ function OptionCard({
 }): ReactNode {
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <span className={styles.cardIcon}>
+      <IconBadge tone="accentTint">
         <SvgAsset path={icon} width={40} color={Palette.accent} />
-      </span>
+      </IconBadge>
       <span className={`${styles.cardText} ${textStyles.displaySmall}`}>{text}</span>
     </button>
   );
@@ -45,9 +46,9 @@ export function ChooseBonusSheet({ points, parkingGift, onPoints }: ChooseBonusS
   const isSending = useBlocState(addCheck) instanceof AddCheckLoading;
   return (
     <div className={sheet.sheet}>
-      <span className={`${sheet.emblem} ${sheet.grey}`}>
+      <IconBadge tone="neutral">
         <img className={styles.gift} src={assetUrl('assets/images/gift_black.png')} alt="" />
-      </span>
+      </IconBadge>
       <h2 className={`${sheet.title} ${textStyles.displayMedium}`}>По этому чеку доступно</h2>
       <div className={styles.cards}>
         <OptionCard

@@ -20,10 +20,11 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { BonusCreditedSheet } from './bonus_credited_sheet';
-import sheet from './result_sheet.module.css';
+import sheet from '../scan_sheet.module.css';
 import styles from './lottery_offer_sheet.module.css';
 
 const DEFAULT_QUESTION =
@@ -88,9 +89,9 @@ export function LotteryOfferSheet({ result, points, onUnderstood }: LotteryOffer
 
   return (
     <div className={sheet.sheet}>
-      <span className={`${sheet.emblem} ${sheet.green}`}>
+      <IconBadge tone="positive">
         <SvgAsset path="assets/icons/info_thin.svg" width={46} color={Palette.positive} />
-      </span>
+      </IconBadge>
       <h2 className={`${sheet.title} ${textStyles.displayMedium}`}>Розыгрыш</h2>
       <p className={sheet.body}>{questionOf(result)}</p>
       <div className={styles.answers}>

@@ -6,6 +6,7 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { Progress } from './rating_form_view';
 import { RatingHeading } from './rating_heading';
+import sheet from '../scan_sheet.module.css';
 import styles from './rating_views.module.css';
 
 /** The second step after a low rating: what the customer would change. */
@@ -35,7 +36,7 @@ export function HelpUsBecomeBetterFormView() {
       {isLoading ? (
         <Progress />
       ) : (
-        <div className={styles.buttons}>
+        <div className={sheet.buttons}>
           <PinkButton
             text="Отправить"
             isEnabled={canSend}

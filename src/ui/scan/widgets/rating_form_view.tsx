@@ -7,6 +7,7 @@ import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { RatingHeading } from './rating_heading';
+import sheet from '../scan_sheet.module.css';
 import styles from './rating_views.module.css';
 
 /** The stars, each a button; the one already picked changes nothing. */
@@ -53,7 +54,7 @@ export function RatingFormButtons() {
     else cubit.nextState();
   };
   return (
-    <div className={styles.buttons}>
+    <div className={sheet.buttons}>
       <PinkButton
         text="Отправить"
         isEnabled={pickedStarsCount !== 0}

@@ -1,6 +1,7 @@
 import textStyles from '@/shared/common/text_styles.module.css';
+import { IconBadge } from '@/shared/widgets/icon_badge';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import styles from './rating_views.module.css';
+import sheet from '../scan_sheet.module.css';
 
 export type RatingHeadingProps = {
   readonly icon: string;
@@ -13,10 +14,10 @@ export type RatingHeadingProps = {
 export function RatingHeading({ icon, title, tone = 'grey' }: RatingHeadingProps) {
   return (
     <>
-      <span className={`${styles.icon} ${styles[tone]}`}>
+      <IconBadge tone={tone === 'accent' ? 'accentTint' : 'neutral'}>
         <SvgAsset path={icon} width={40} />
-      </span>
-      <h2 className={`${styles.title} ${textStyles.displayMedium}`}>{title}</h2>
+      </IconBadge>
+      <h2 className={`${sheet.title} ${textStyles.displayMedium}`}>{title}</h2>
     </>
   );
 }

@@ -4,14 +4,14 @@ import { useTargetPlatform } from '@/shared/common/target_platform';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { RatingHeading } from './rating_heading';
-import styles from './rating_views.module.css';
+import sheet from '../scan_sheet.module.css';
 
 /** The store's rating prompt, or "В другой раз", which closes the sheet without a request. */
 export function ThanksForRatingButtons() {
   const cubit = useBloc(RatingCubit);
   const platform = useTargetPlatform();
   return (
-    <div className={styles.buttons}>
+    <div className={sheet.buttons}>
       <PinkButton
         text={platform === 'ios' ? 'Оценить в App Store' : 'Оценить в Google Play'}
         onPressed={() => void cubit.showInAppReview()}

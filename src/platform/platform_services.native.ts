@@ -14,7 +14,8 @@ import { NativeInAppReview } from './in_app_review/in_app_review.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
 import { NativeLauncher } from './launcher/launcher.native';
 import { NativeLocalNotifications } from './local_notifications/local_notifications.native';
-import { WebPdfRenderer } from './pdf_renderer/pdf_renderer.web';
+import type { PdfRenderer } from './pdf_renderer/pdf_renderer';
+import { deferredFacility } from './deferred_facility';
 import type { PlatformServices } from './platform_services';
 import { NativePreferences } from './preferences/preferences.native';
 import type { MobileOperatingSystem } from './push_messaging/push_messaging.native';
@@ -64,7 +65,11 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     filePicker: new NativeFilePicker(),
     codeCamera: new WebCodeCamera(imageWork),
     imageWork,
-    pdfRenderer: new WebPdfRenderer(),
+    // The PDF library is large and only the file sheet uses it.
+    pdfRenderer: deferredFacility<PdfRenderer>(async () => {
+      const { WebPdfRenderer } = await import('./pdf_renderer/pdf_renderer.web');
+      return new WebPdfRenderer();
+    }),
     inAppReview: new NativeInAppReview(),
   };
 }

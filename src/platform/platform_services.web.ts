@@ -14,7 +14,7 @@ import { WebInAppReview } from './in_app_review/in_app_review.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebLauncher } from './launcher/launcher.web';
 import { WebLocalNotifications } from './local_notifications/local_notifications.web';
-import { WebPdfRenderer } from './pdf_renderer/pdf_renderer.web';
+import type { PdfRenderer } from './pdf_renderer/pdf_renderer';
 import type { PlatformServices } from './platform_services';
 import { WebPreferences } from './preferences/preferences.web';
 import { WebPushMessaging } from './push_messaging/push_messaging.web';
@@ -68,7 +68,10 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       return new WebCodeCamera(imageWork);
     }),
     imageWork,
-    pdfRenderer: new WebPdfRenderer(),
+    pdfRenderer: deferredFacility<PdfRenderer>(async () => {
+      const { WebPdfRenderer } = await import('./pdf_renderer/pdf_renderer.web');
+      return new WebPdfRenderer();
+    }),
     inAppReview: new WebInAppReview(),
   };
 }

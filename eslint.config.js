@@ -99,6 +99,10 @@ const HOLDER_EXCEPTIONS = [
     files: ['src/core/cubit/address_map/google_map_cubit.ts'],
     imports: ['./platform/geolocation/geolocation.ts'],
   },
+  {
+    files: ['src/core/cubit/rating/rating_cubit.ts'],
+    imports: ['./platform/in_app_review/in_app_review.ts', './lib/log'],
+  },
   // Not a holder: the observer of every holder, which logs what their handlers threw.
   {
     files: ['src/core/bloc/peldarwick_bloc_observer.ts'],

@@ -309,13 +309,14 @@ test.describe('the parking spot', () => {
   }) => {
     await openParking(page, { isLoggedIn: true, route: spotScreen });
     const scan = (code: string) =>
-      page.evaluate((text) => window.parkingHarness?.resolveScan(text), code);
+      page.evaluate((text) => window.parkingHarness?.detectCode(text), code);
     expect(await scan('https://mall.example/parking?id=')).toBe(true);
     await expect(page.getByText('Возможно вы сканируете неправильный QR-код')).toBeVisible();
     await page.getByRole('button', { name: 'Понятно' }).click();
     // A new showing of the camera takes the next code once the two seconds have passed.
     await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Наведите камеру на QR-код' }).click();
+    await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+    await page.getByRole('tab', { name: 'Сканировать QR' }).click();
     expect(await scan('https://mall.example/parking?id=P1B 02034')).toBe(true);
     await expect(recorded(page)).toBeVisible();
     await expect(page.getByText('Номер парковочной зоны: 34,')).toBeVisible();

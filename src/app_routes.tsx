@@ -25,6 +25,18 @@ const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainAct
 const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
 const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
 const ScanScreen = lazyNamed(() => import('@/ui/scan/scan_screen'), 'ScanScreen');
+const SelectScanMethodModal = lazyNamed(
+  () => import('@/ui/scan/select_scan_method_modal'),
+  'SelectScanMethodModal',
+);
+const BonusCreditedSheet = lazyNamed(
+  () => import('@/ui/scan/sheets/bonus_credited_sheet'),
+  'BonusCreditedSheet',
+);
+const BonusNotCreditedSheet = lazyNamed(
+  () => import('@/ui/scan/sheets/bonus_not_credited_sheet'),
+  'BonusNotCreditedSheet',
+);
 const ParkingScanScreen = lazyNamed(
   () => import('@/ui/parking/parking_scan_screen'),
   'ParkingScanScreen',
@@ -197,5 +209,9 @@ export function createScreenBuilders(
     contacts: (props) => framed(<ContactsScreen {...props} />),
     captcha: () => framed(<CaptchaScreen />),
     passwordChange: (props) => framed(<PasswordChangeScreen {...props} />),
+    scan: (props) => framed(<ScanScreen {...props} />),
+    selectScanMethod: () => framed(<SelectScanMethodModal />),
+    bonusCredited: (props) => framed(<BonusCreditedSheet {...props} />),
+    bonusNotCredited: (props) => framed(<BonusNotCreditedSheet {...props} />),
   };
 }

@@ -2,14 +2,19 @@ import { FakeAppInfo } from './app_info/app_info.fake';
 import { FakeAppSettings } from './app_settings/app_settings.fake';
 import { FakeAppLifecycle } from './app_lifecycle/app_lifecycle.fake';
 import { FakeBarcodeScanner } from './barcode_scanner/barcode_scanner.fake';
+import { FakeCodeCamera } from './barcode_scanner/code_camera.fake';
 import { FakeCrashReporter } from './crash_reporter/crash_reporter.fake';
 import { FakeDeviceInfo } from './device/device.fake';
+import { FakeFilePicker } from './file_picker/file_picker.fake';
 import { FakeGeolocation } from './geolocation/geolocation.fake';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
+import { FakeImageWork } from './image_work/image_work.fake';
+import { FakeInAppReview } from './in_app_review/in_app_review.fake';
 import { FakeIncomingLinks } from './incoming_links/incoming_links.fake';
 import { FakeKeyboard } from './keyboard/keyboard.fake';
 import { FakeLauncher } from './launcher/launcher.fake';
 import { FakeLocalNotifications } from './local_notifications/local_notifications.fake';
+import { FakePdfRenderer } from './pdf_renderer/pdf_renderer.fake';
 import type { PlatformServices } from './platform_services';
 import { FakePreferences } from './preferences/preferences.fake';
 import { FakePushMessaging } from './push_messaging/push_messaging.fake';
@@ -39,6 +44,11 @@ export interface FakePlatformServices extends PlatformServices {
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly geolocation: FakeGeolocation;
   readonly keyboard: FakeKeyboard;
+  readonly filePicker: FakeFilePicker;
+  readonly codeCamera: FakeCodeCamera;
+  readonly imageWork: FakeImageWork;
+  readonly pdfRenderer: FakePdfRenderer;
+  readonly inAppReview: FakeInAppReview;
 }
 
 /** Builds a fresh set of in-memory facilities. */
@@ -65,5 +75,10 @@ export function createFakePlatform(): FakePlatformServices {
     barcodeScanner: new FakeBarcodeScanner(),
     geolocation: new FakeGeolocation(),
     keyboard: new FakeKeyboard(),
+    filePicker: new FakeFilePicker(),
+    codeCamera: new FakeCodeCamera(),
+    imageWork: new FakeImageWork(),
+    pdfRenderer: new FakePdfRenderer(),
+    inAppReview: new FakeInAppReview(),
   };
 }

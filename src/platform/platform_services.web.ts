@@ -4,12 +4,18 @@ import { WebAppLifecycle } from './app_lifecycle/app_lifecycle.web';
 import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
 import { WebCrashReporter } from './crash_reporter/crash_reporter.web';
 import { WebDeviceInfo } from './device/device.web';
+import { WebFilePicker } from './file_picker/file_picker.web';
+import type { CodeCamera } from './barcode_scanner/code_camera';
+import { deferredFacility } from './deferred_facility';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { FetchHttpTransport } from './http_transport/http_transport.web';
+import type { ImageWork } from './image_work/image_work';
+import { WebInAppReview } from './in_app_review/in_app_review.web';
 import { WebIncomingLinks } from './incoming_links/incoming_links.web';
 import { WebKeyboard } from './keyboard/keyboard.web';
 import { WebLauncher } from './launcher/launcher.web';
 import { WebLocalNotifications } from './local_notifications/local_notifications.web';
+import type { PdfRenderer } from './pdf_renderer/pdf_renderer';
 import type { PlatformServices } from './platform_services';
 import { WebPreferences } from './preferences/preferences.web';
 import { WebPushMessaging } from './push_messaging/push_messaging.web';
@@ -31,6 +37,11 @@ const PLATFORM_KEY_PREFIX = 'platform:';
 /** Builds the facilities a browser offers. */
 export function createWebPlatform(options: WebPlatformOptions): PlatformServices {
   const secureStore = new WebSecureStore();
+  // Only the receipt and spot screens use these; their code loads when they first do.
+  const imageWork = deferredFacility<ImageWork>(async () => {
+    const { WorkerImageWork } = await import('./image_work/image_work.web');
+    return new WorkerImageWork();
+  });
   secureStore.prepare();
   return {
     preferences: new WebPreferences(),
@@ -55,5 +66,16 @@ export function createWebPlatform(options: WebPlatformOptions): PlatformServices
       return new WebGeolocation();
     }),
     keyboard: new WebKeyboard(),
+    filePicker: new WebFilePicker(),
+    codeCamera: deferredFacility<CodeCamera>(async () => {
+      const { WebCodeCamera } = await import('./barcode_scanner/code_camera.web');
+      return new WebCodeCamera(imageWork);
+    }),
+    imageWork,
+    pdfRenderer: deferredFacility<PdfRenderer>(async () => {
+      const { WebPdfRenderer } = await import('./pdf_renderer/pdf_renderer.web');
+      return new WebPdfRenderer();
+    }),
+    inAppReview: new WebInAppReview(),
   };
 }

@@ -104,6 +104,32 @@ export interface MapScreenProps {
   readonly floor: number;
 }
 
+/** Arguments of the receipt scanning screen: a receipt picture, or none for the camera. */
+export interface ScanScreenProps {
+  /** The encoded picture: a gallery photo as stored, or a PDF's first page as PNG. */
+  readonly imageBytes?: Blob;
+}
+
+/** Arguments of the sheet of credited points, with the coupons a lottery gave. */
+export interface BonusCreditedSheetProps {
+  /** The points as decimal text. */
+  readonly points: string;
+  readonly lotteryNumbers?: readonly string[];
+  /** Formatted text of the lottery, sanitised before it is shown. */
+  readonly lotteryMessage?: string;
+  /** Runs before "Понятно" closes the sheet and then, with "bonuses", what lies beneath it. */
+  readonly onUnderstood?: () => void;
+}
+
+/** Arguments of the sheet of a receipt that was not credited. */
+export interface BonusNotCreditedSheetProps {
+  readonly message: string;
+  /** Shows the emblem and the "Ошибка" title above the message. */
+  readonly showHeading: boolean;
+  /** Runs before "Понятно" closes the sheet. */
+  readonly onUnderstood?: () => void;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -133,6 +159,11 @@ export interface ScreenBuilders {
   captcha: () => ReactNode;
   storeDescription: (args: StoreDescriptionScreenProps) => ReactNode;
   storeDescriptionTwo: (args: StoreDescriptionScreenTwoProps) => ReactNode;
+  scan: (args: ScanScreenProps) => ReactNode;
+  /** The sheet that offers the camera, an upload or support for adding a receipt. */
+  selectScanMethod: () => ReactNode;
+  bonusCredited: (args: BonusCreditedSheetProps) => ReactNode;
+  bonusNotCredited: (args: BonusNotCreditedSheetProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */

@@ -90,6 +90,8 @@ export const Palette = {
   darkButton: new Color(0xff3a3c47),
   /** Shadows. */
   shadow: new Color(0xffb1b4c9),
+  /** The receipt scan's camera button. */
+  scanTeal: new Color(0xff10838b),
   /** Positive green of the success panel. */
   positive: new Color(0xff56c681),
   /** Page text where no text style applies. */

@@ -17,6 +17,8 @@ export type StoryLinkAction =
   | { readonly kind: 'parking' }
   /** The centre's contacts in a sheet. */
   | { readonly kind: 'contacts' }
+  /** The sheet of ways to add a receipt; a visitor is asked to log in instead. */
+  | { readonly kind: 'scan' }
   /** A screen that needs an account; a visitor is asked to log in instead. */
   | { readonly kind: 'account'; readonly name: string }
   | { readonly kind: 'unknown'; readonly value: string };
@@ -29,7 +31,7 @@ const SECTIONS: Readonly<Record<string, StoryLinkAction>> = {
   parking: { kind: 'parking' },
   giftsScreen: { kind: 'route', name: RouteNames.giftCatalogueScreen },
   'giftsScreen;2': { kind: 'gifts', tabIndex: 1 },
-  scanScreen: { kind: 'account', name: RouteNames.scanScreen },
+  scanScreen: { kind: 'scan' },
   bonuses: { kind: 'close', result: 'showBalanceScreen' },
   operationsScreen: { kind: 'account', name: RouteNames.operationsScreen },
   contactsScreen: { kind: 'contacts' },

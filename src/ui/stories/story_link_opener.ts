@@ -10,6 +10,7 @@ import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { openSupport } from '@/shared/widgets/open_support';
 import { openParkingFlow } from '@/shared/widgets/parking_flow';
+import { openScanMethods } from '@/shared/widgets/open_scan_methods';
 import { showModalBottomSheet } from '@/shared/widgets/standard_bottom_sheet';
 import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { storyLinkAction } from './story_link';
@@ -37,6 +38,12 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
         return;
       case 'route':
         void navigator.pushNamed(action.name);
+        return;
+      case 'scan':
+        void whenRead().then((isLoggedIn) => {
+          if (isLoggedIn) openScanMethods(navigator, screens);
+          else void showAuthenticationSheet(navigator, screens);
+        });
         return;
       case 'account':
         void whenRead().then((isLoggedIn) => {

@@ -9,13 +9,15 @@ export type HtmlTextProps = {
   /** Formatted text from the server or the app; it is sanitised before it is rendered. */
   readonly html: string;
   readonly className?: string;
+  /** Takes a tapped link's address instead of the launcher, for text whose links open in the app. */
+  readonly onLink?: (href: string) => void;
 };
 
 /**
  * Renders formatted text. A tapped link never navigates the app: it goes to `launchTextLink`,
  * which dials a "tel:" link, writes to a "mailto:" one and opens a web address outside the app.
  */
-export function HtmlText({ html, className }: HtmlTextProps) {
+export function HtmlText({ html, className, onLink }: HtmlTextProps) {
   const launcher = useService(LINK_LAUNCHER);
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
 
@@ -24,7 +26,9 @@ export function HtmlText({ html, className }: HtmlTextProps) {
     const link = event.target.closest('a[href], area[href]');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    void launchTextLink(launcher, link.getAttribute('href') ?? '');
+    const href = link.getAttribute('href') ?? '';
+    if (onLink) onLink(href);
+    else void launchTextLink(launcher, href);
   };
 
   // Links inside are the controls; they keep their own role and keyboard access, and a key

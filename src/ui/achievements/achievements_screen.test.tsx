@@ -3,7 +3,7 @@ import { AchievementsBloc } from '@/core/bloc/achievements/achievements_bloc';
 import { StatusesSlidesBloc } from '@/core/bloc/statuses_slides/statuses_slides_bloc';
 import { API_HOST, REPOSITORY } from '@/core/di/service_keys';
 import { AchievementsResult } from '@/core/network/model/achievements/achievements_result';
-import { BonusStatus } from '@/core/network/model/bonus/bonus_status';
+import type { BonusStatus } from '@/core/network/model/bonus/bonus_status';
 import { UserInfo } from '@/core/network/model/profile/user_info';
 import { StatusSlide } from '@/core/network/model/statuses/status_slides';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { OperationsBloc } from '@/core/bloc/operations/operations_bloc';
 import { GetOperations } from '@/core/bloc/operations/operations_event';
 import { SetStatusBonusCubit } from '@/core/cubit/set_status_bonus/set_status_bonus_cubit';
@@ -34,7 +35,7 @@ export type OperationItemScreenProps = {
   readonly operation: Operation;
 };
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.row}>
       <span className={textStyles.titleSmall}>{label}</span>

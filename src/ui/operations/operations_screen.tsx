@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OperationsBloc } from '@/core/bloc/operations/operations_bloc';
 import { GetOperations } from '@/core/bloc/operations/operations_event';
 import {
@@ -33,7 +33,7 @@ const LIST_OFFSET = 77;
 
 type HistoryProps = {
   readonly operations: readonly (Operation | undefined)[];
-  readonly scroller: React.RefObject<HTMLDivElement | null>;
+  readonly scroller: RefObject<HTMLDivElement | null>;
 };
 
 /** The filter row and the operations it lets through; flipping it redraws at once. */

@@ -8,6 +8,7 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
+import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 // The splash and the first screen after it come with the first chunk: start-up shows them at once.
 import { SplashScreen } from '@/ui/splash/splash_screen';
@@ -53,6 +54,14 @@ const CinemaScreen = lazyNamed(() => import('@/ui/cinema/cinema_screen'), 'Cinem
 const GiftCatalogueScreen = lazyNamed(
   () => import('@/ui/bonuses/gift_catalogue_screen'),
   'GiftCatalogueScreen',
+);
+const GiftDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/gift_description'),
+  'GiftDescriptionScreen',
+);
+const AuctionDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/auction_description'),
+  'AuctionDescriptionScreen',
 );
 const OperationsScreen = lazyNamed(
   () => import('@/ui/operations/operations_screen'),
@@ -181,6 +190,11 @@ export function createScreenBuilders(
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
+    giftDescription: (props) => framed(<GiftDescriptionScreen {...props} />),
+    auctionDescription: (props) => framed(<AuctionDescriptionScreen {...props} />),
+    // The award page comes with the statuses and awards; until then its name stands in for it.
+    achievementDescription: (props) =>
+      framed(<RoutePlaceholder title="AchievementDescriptionScreen" args={props} />),
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),

@@ -69,6 +69,7 @@ function HeldButtons({ achievement, bonus }: { achievement: Achievement; bonus: 
         <PinkButton
           text="Активировать"
           backgroundColor={Palette.veryPaleAccent}
+          textColor={Palette.paleAccent}
           onPressed={() => undefined}
         />
         <p className={styles.limit} style={{ color: AppColors.red.css }}>

@@ -12,10 +12,8 @@ import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import { CentredMessage } from '@/shared/widgets/centred_message';
-import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
 import { CustomSwitch } from '@/shared/widgets/custom_switch';
-import { PanelTail } from '@/shared/widgets/panel_tail';
+import { CategoryChecklist, FilterMessage, FilterSheet } from '@/shared/widgets/filter_sheet';
 import { clearBonusChoices, tickedCategoryIds, toggleBonusChoice } from './bonus_categories';
 import { filterResultText } from './filter_result';
 import styles from './bonuses_filtration_screen.module.css';
@@ -71,57 +69,35 @@ export function BonusesFiltrationScreen({
   };
 
   return (
-    <section className={styles.sheet} aria-label="Фильтр">
-      <header className={styles.header}>
-        <button type="button" className={styles.reset} onClick={reset}>
-          Сбросить
-        </button>
-        <h2 className={styles.title}>Фильтр</h2>
-      </header>
-      <div className={styles.body}>
-        {state instanceof StoreCategoriesHasData ? (
-          <ul className={styles.list} style={{ paddingBottom: hasUserInfo ? 150 : 78 }}>
-            {all.map((category, index) => (
-              <li key={category.id ?? index} className={styles.row}>
-                <button
-                  type="button"
-                  className={styles.rowName}
-                  onClick={() => {
-                    toggle(category);
-                  }}
-                >
-                  {category.name}
-                </button>
-                <CustomCheckBox
-                  value={category.isBonusCatChecked === true}
-                  label={category.name ?? ''}
-                  onChanged={() => {
-                    toggle(category);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        ) : (
-          <CentredMessage text={stateText(state)} />
-        )}
-      </div>
-      <footer className={styles.footer}>
-        {hasUserInfo && (
-          <div className={styles.switchRow}>
-            <span>Доступные мне</span>
-            <CustomSwitch
-              label="Доступные мне"
-              isOn={isAvailableToMe}
-              onTap={() => {
-                setAvailableToMe(!isAvailableToMe);
-              }}
-            />
-          </div>
-        )}
-        <PinkButton text={hasUserInfo ? 'Применить' : 'Выбрать'} onPressed={apply} />
-        <PanelTail />
-      </footer>
-    </section>
+    <FilterSheet
+      onReset={reset}
+      footer={
+        <>
+          {hasUserInfo && (
+            <div className={styles.switchRow}>
+              <span>Доступные мне</span>
+              <CustomSwitch
+                label="Доступные мне"
+                isOn={isAvailableToMe}
+                onTap={() => {
+                  setAvailableToMe(!isAvailableToMe);
+                }}
+              />
+            </div>
+          )}
+          <PinkButton text={hasUserInfo ? 'Применить' : 'Выбрать'} onPressed={apply} />
+        </>
+      }
+    >
+      {state instanceof StoreCategoriesHasData ? (
+        <CategoryChecklist
+          categories={all}
+          isChecked={(category) => category.isBonusCatChecked === true}
+          onToggle={toggle}
+        />
+      ) : (
+        <FilterMessage text={stateText(state)} />
+      )}
+    </FilterSheet>
   );
 }

@@ -43,6 +43,8 @@ export const GiftGrid = memo(function GiftGrid({
     getItemKey: (row) => gifts[row * 2]?.id ?? row,
     overscan: OVERSCAN,
     scrollMargin: SORT_BAR_HEIGHT,
+    // The first frame already holds the rows of a screenful, before the list is measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
 
   return (

@@ -34,6 +34,7 @@ import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { useCloseOwnRoute } from './close_own_route';
 import { ExpiryLine } from './expiry_line';
+import pages from './gift_pages.module.css';
 import styles from './promocode_description.module.css';
 
 export type PromoCodeDescriptionScreenProps = {
@@ -83,12 +84,12 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
   };
 
   return (
-    <div className={styles.page}>
-      <div className={styles.scroll} ref={scroll?.ref}>
-        <div className={styles.picture}>
+    <div className={pages.page}>
+      <div className={pages.scroll} ref={scroll?.ref}>
+        <div className={pages.picture}>
           <NetworkImage src={bonus.image} alt="" width="100%" height="56.3vw" radius={4} />
           {bonus.cost !== undefined && (
-            <span className={styles.badge}>
+            <span className={`${pages.accentChip} ${styles.badge}`}>
               {`+${String(bonus.cost)} `}
               <SvgAsset path="assets/icons/bonus_regular.svg" width={18} color={Palette.white} />
             </span>
@@ -96,7 +97,7 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
         </div>
         <div className={styles.body}>
           <ExpiryLine expiresAt={bonus.expiresAt} className={styles.expiry} />
-          <h2 className={`${styles.name} ${textStyles.displayMedium}`}>{bonus.name}</h2>
+          <h2 className={`${pages.name} ${textStyles.displayMedium}`}>{bonus.name}</h2>
           <HtmlText html={bonus.description ?? ''} className={styles.description} />
         </div>
       </div>

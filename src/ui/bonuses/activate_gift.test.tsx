@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ApplyBonusResult } from '@/core/network/model/bonus/apply_bonus_result';
 import { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import { Result } from '@/core/network/model/common_result';
+import { UserInfo } from '@/core/network/model/profile/user_info';
 import { RouteNames } from '@/services/route_names';
 import { openActivation } from './activate_gift';
 import { renderBonusStage, type BonusStage } from './bonus_pages.testing';
@@ -27,8 +28,9 @@ function stageFor(
     Promise.resolve(Result.fromJson({ status: true, message: 'StatusUpdated' })),
 ) {
   const spend = vi.fn(applyBonus);
-  const stage = renderBonusStage({ applyBonus: spend, setStatusBonus });
-  return { stage, spend };
+  const getUserInfo = vi.fn(() => Promise.resolve(new UserInfo({ status: true })));
+  const stage = renderBonusStage({ applyBonus: spend, setStatusBonus, getUserInfo });
+  return { stage, spend, getUserInfo };
 }
 
 function confirm(stage: BonusStage, json: Record<string, unknown>, isDraw = false) {
@@ -81,8 +83,8 @@ describe('ActivateGiftScreen', () => {
     expect(stage.links).toStrictEqual(['https://shop.example/offer']);
   });
 
-  it('an activation shows the code, where to collect it, the dates and the points', async () => {
-    const { stage } = stageFor(() => Promise.resolve(ACTIVATED));
+  it('an activation shows the code, where to collect it, the dates and the points, and refreshes the customer', async () => {
+    const { stage, getUserInfo } = stageFor(() => Promise.resolve(ACTIVATED));
     await confirm(stage, GIFT);
     expect(await screen.findByText('GFT-0042')).toBeVisible();
     expect(
@@ -91,6 +93,7 @@ describe('ActivateGiftScreen', () => {
     expect(screen.getByText('5 марта 2024')).toBeVisible();
     expect(screen.getByText('Списано бонусов')).toBeVisible();
     await gone('Подтвердите активацию');
+    expect(getUserInfo).toHaveBeenCalledExactlyOnceWith('', true);
   });
 
   it('"Подарок получен" closes the sheet before the success panel shows the server’s word', async () => {

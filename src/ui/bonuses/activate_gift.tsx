@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { ApplyBonusBloc } from '@/core/bloc/bonuses/apply_bonus_bloc';
+import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
+import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
 import { ApplyBonus, ApplyBonusStateChange } from '@/core/bloc/bonuses/apply_bonus_event';
 import {
   ApplyBonusError,
@@ -59,6 +61,7 @@ export function ActivateGiftScreen({ bonus, isDraw }: ActivateGiftScreenProps) {
   const navigator = useNavigator();
   const launcher = useOptionalService(LINK_LAUNCHER);
   const applyBonus = useBloc(ApplyBonusBloc);
+  const user = useBloc(GetUserInfoBloc);
   const state = useBlocState(applyBonus);
   const closeSheet = useCloseOwnRoute();
   const activation = useRef<Activation>('none');
@@ -82,6 +85,9 @@ export function ActivateGiftScreen({ bonus, isDraw }: ActivateGiftScreenProps) {
       );
     } else if (next instanceof ApplyBonusHasData) {
       const { result } = next;
+      // The repository has stored the customer with the new balance; every screen that shows
+      // the balance reads the shared user, which nothing else would tell.
+      user.add(new GetUserInfo(true, true));
       afterFrame(() => {
         closeSheet();
         void showMaterialModalBottomSheet(

@@ -8,7 +8,6 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 // The splash and the first screen after it come with the first chunk: start-up shows them at once.
 import { SplashScreen } from '@/ui/splash/splash_screen';
@@ -55,6 +54,14 @@ const GiftCatalogueScreen = lazyNamed(
   () => import('@/ui/bonuses/gift_catalogue_screen'),
   'GiftCatalogueScreen',
 );
+const GiftDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/gift_description'),
+  'GiftDescriptionScreen',
+);
+const AuctionDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/auction_description'),
+  'AuctionDescriptionScreen',
+);
 const OperationsScreen = lazyNamed(
   () => import('@/ui/operations/operations_screen'),
   'OperationsScreen',
@@ -66,6 +73,10 @@ const TechSupportScreen = lazyNamed(
 const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
+);
+const AchievementDescriptionScreen = lazyNamed(
+  () => import('@/ui/achievements/achievement_description_screen'),
+  'AchievementDescriptionScreen',
 );
 const LotteryDescriptionScreen = lazyNamed(
   () => import('@/ui/lotteries/lottery_description'),
@@ -186,9 +197,9 @@ export function createScreenBuilders(
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
-    // TODO(issue 28): the gift page takes this place when it lands.
-    giftDescription: (props) =>
-      framed(<RoutePlaceholder title="GiftDescriptionScreen" args={{ id: props.bonus.id }} />),
+    giftDescription: (props) => framed(<GiftDescriptionScreen {...props} />),
+    auctionDescription: (props) => framed(<AuctionDescriptionScreen {...props} />),
+    achievementDescription: (props) => framed(<AchievementDescriptionScreen {...props} />),
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Achievement } from '@/core/network/model/achievements/achievements_result';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
@@ -45,6 +46,17 @@ export interface GiftCatalogueScreenProps {
 /** Arguments of the gift page: a catalogue entry that is not an auction lot. */
 export interface GiftDescriptionScreenProps {
   readonly bonus: Bonus;
+}
+
+/** Arguments of the auction page: a catalogue entry whose "is_auction" is 1. */
+export interface AuctionDescriptionScreenProps {
+  readonly bonus: Bonus;
+}
+
+/** Arguments of the award page; `isReceived` shows the award as the customer's. */
+export interface AchievementDescriptionScreenProps {
+  readonly achievement: Achievement;
+  readonly isReceived: boolean;
 }
 
 /** Arguments of the news list; `slug` names an item to open. */
@@ -127,6 +139,8 @@ export interface ScreenBuilders {
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
   giftDescription: (args: GiftDescriptionScreenProps) => ReactNode;
+  auctionDescription: (args: AuctionDescriptionScreenProps) => ReactNode;
+  achievementDescription: (args: AchievementDescriptionScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;

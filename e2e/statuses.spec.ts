@@ -84,9 +84,10 @@ test('the awards tabs open an award page that leads to its gift', async ({ page,
   const toCatalogue = award.getByRole('button', { name: 'Перейти к каталогу' });
   await expect(toCatalogue).not.toHaveAttribute('aria-busy', 'true');
   await toCatalogue.click();
-  // The gift page of the award's gift opens over it.
-  await expect(page.getByRole('heading', { name: 'GiftDescriptionScreen' })).toBeVisible();
-  await expect(page.getByText('312')).toBeVisible();
+  // The page of the award's gift opens over it.
+  await expect(
+    page.getByRole('heading', { name: 'Наушники за награду «Меломан»', exact: true }),
+  ).toBeVisible();
 });
 
 test('a spent award sends no gift request and closes on "Понятно"', async ({ page, request }) => {

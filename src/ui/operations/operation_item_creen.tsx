@@ -18,6 +18,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { dayMonthYear } from '@/core/helpers/russian_dates';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { Gap } from '@/shared/widgets/gap';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { useOpenSupport } from '@/shared/widgets/use_open_support';
@@ -139,6 +140,7 @@ export function OperationItemScreen({ operation }: OperationItemScreenProps) {
       </div>
       <div className={styles.panel}>
         {isAwaited && <p className={styles.note}>Пожалуйста, подтвердите получение подарка</p>}
+        {kind !== 'draw' && <Gap height={16} />}
         <Action operation={operation} state={state} onConfirm={confirm} />
         <div className={styles.support}>
           <GreyButtonTwo text="Возникли проблемы?" onPressed={openSupport} />

@@ -29,11 +29,11 @@ test('starts on the splash route at phone size, opens a named route and goes bac
   await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await page.getByRole('button', { name: '/operationsScreen' }).click();
-  await expect(page.getByRole('heading', { name: '/operationsScreen' })).toBeVisible();
+  await page.getByRole('button', { name: '/contactsScreen' }).click();
+  await expect(page.getByRole('heading', { name: 'Контакты' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: '/mainActivity' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/operationsScreen' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Контакты' })).toHaveCount(0);
   expect(problems).toEqual([]);
 });

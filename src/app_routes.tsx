@@ -70,6 +70,14 @@ const GiftCatalogueScreen = lazyNamed(
   () => import('@/ui/bonuses/gift_catalogue_screen'),
   'GiftCatalogueScreen',
 );
+const GiftDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/gift_description'),
+  'GiftDescriptionScreen',
+);
+const AuctionDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/auction_description'),
+  'AuctionDescriptionScreen',
+);
 const OperationsScreen = lazyNamed(
   () => import('@/ui/operations/operations_screen'),
   'OperationsScreen',
@@ -81,6 +89,14 @@ const TechSupportScreen = lazyNamed(
 const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
+);
+const AchievementDescriptionScreen = lazyNamed(
+  () => import('@/ui/achievements/achievement_description_screen'),
+  'AchievementDescriptionScreen',
+);
+const LotteryDescriptionScreen = lazyNamed(
+  () => import('@/ui/lotteries/lottery_description'),
+  'LotteryDescriptionScreen',
 );
 const WebViewScreen = lazyNamed(() => import('@/ui/webview/web_view_screen'), 'WebViewScreen');
 const WebViewPlaceholderScreen = lazyNamed(
@@ -197,11 +213,15 @@ export function createScreenBuilders(
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
+    giftDescription: (props) => framed(<GiftDescriptionScreen {...props} />),
+    auctionDescription: (props) => framed(<AuctionDescriptionScreen {...props} />),
+    achievementDescription: (props) => framed(<AchievementDescriptionScreen {...props} />),
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
     storeDescriptionTwo: (props) => framed(<StoreDescriptionScreenTwo {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
+    lotteryDescription: (props) => framed(<LotteryDescriptionScreen {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
     webViewPlaceholder: (props) => framed(<WebViewPlaceholderScreen {...props} />),
     map: (props) => framed(<MapScreen {...props} />),

@@ -67,6 +67,14 @@ export const externalPages = {
   telegram: setting('VITE_TELEGRAM_URL', import.meta.env.VITE_TELEGRAM_URL),
 } as const;
 
+/**
+ * The messenger's short-link host, without scheme or path: a lottery's conditions on it or on
+ * one of its subdomains open in the messenger rather than inside the app.
+ */
+export const messengerHost = setting('VITE_MESSENGER_HOST', import.meta.env.VITE_MESSENGER_HOST)
+  .trim()
+  .toLowerCase();
+
 /** The centre's web site, without a trailing "/"; the parking tariffs and contacts pages are under it. */
 export const centreSite = baseAddress('VITE_SITE_URL', import.meta.env.VITE_SITE_URL);
 /** The two documents the registration consent text opens: fixed addresses, not the fetched ones. */

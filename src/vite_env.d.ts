@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_MESSENGER_HOST?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_POLICY_DOCUMENT_URL?: string;
   readonly VITE_BONUS_RULES_DOCUMENT_URL?: string;

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { Achievement } from '@/core/network/model/achievements/achievements_result';
+import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
+import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { ServiceToken } from '@/lib/di/service_registry';
 
@@ -40,6 +43,22 @@ export interface GiftCatalogueScreenProps {
   readonly promoCodeId: number;
 }
 
+/** Arguments of the gift page: a catalogue entry that is not an auction lot. */
+export interface GiftDescriptionScreenProps {
+  readonly bonus: Bonus;
+}
+
+/** Arguments of the auction page: a catalogue entry whose "is_auction" is 1. */
+export interface AuctionDescriptionScreenProps {
+  readonly bonus: Bonus;
+}
+
+/** Arguments of the award page; `isReceived` shows the award as the customer's. */
+export interface AchievementDescriptionScreenProps {
+  readonly achievement: Achievement;
+  readonly isReceived: boolean;
+}
+
 /** Arguments of the news list; `slug` names an item to open. */
 export interface NewsScreenProps {
   readonly initialTab: number;
@@ -72,6 +91,11 @@ export interface NewsDescriptionScreenProps {
 export interface AchievementScreen2Props {
   readonly tabIndex?: number;
   readonly achievementId?: number;
+}
+
+/** Arguments of a lottery's page: the lottery as the home strip holds it. */
+export interface LotteryDescriptionScreenProps {
+  readonly lottery: LotterySlide;
 }
 
 /** Arguments of the in-app web page; it closes with the address that ended a card payment. */
@@ -147,9 +171,13 @@ export interface ScreenBuilders {
   passwordChange: (args: PasswordChangeScreenProps) => ReactNode;
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
+  giftDescription: (args: GiftDescriptionScreenProps) => ReactNode;
+  auctionDescription: (args: AuctionDescriptionScreenProps) => ReactNode;
+  achievementDescription: (args: AchievementDescriptionScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
+  lotteryDescription: (args: LotteryDescriptionScreenProps) => ReactNode;
   webView: (args: WebViewScreenProps) => ReactNode;
   webViewPlaceholder: (args: WebViewPlaceholderScreenProps) => ReactNode;
   map: (args: MapScreenProps) => ReactNode;

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../request_body';
 import { DEMO_PASSWORD, DEMO_PHONE } from './demo_account';
 import { fixtureList, fixtureObject } from './fixtures';
+import { recentOperations } from './history';
 import { isObject, objectAt } from './json_values';
 
 /** A customer of the stand-in with everything a run may change about them. */
@@ -53,7 +54,8 @@ function bids(operations: readonly unknown[]): Map<number, number> {
 /** The demo customer: the fixtures' regular customer under the documented phone and password. */
 export function demoAccount(): Account {
   const info = fixtureObject('user_info', 'customer');
-  const operations = fixtureObject('operations_result', 'history').operations as JsonObject[];
+  const earlier = fixtureObject('operations_result', 'history').operations as JsonObject[];
+  const operations = [...recentOperations(Date.now()), ...earlier];
   const account: Account = {
     phone: DEMO_PHONE,
     password: DEMO_PASSWORD,

@@ -9,7 +9,8 @@
  *   (left the car park); each is also found by its 18-digit barcode, "77010000000" followed by
  *   the Park ID.
  * - Parking columns: "P1A01017", "P1B02034", "P2C03051".
- * - Promo codes: "KINO500" (promo 410) and "DOST20" (promo 411).
+ * - Promo codes: "KINO500" (promo 410), "DOST20" (411), "OTZYV100" (412) and "BANK300" (413),
+ *   each credited once per customer.
  * - Receipts earn 5 % of their total; from 1000 ₽ they offer the lottery, from 3000 ₽ the parking
  *   gift first.
  */

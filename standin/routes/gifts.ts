@@ -9,6 +9,8 @@ import {
   findPromoCode,
   giftPrice,
   operationableOf,
+  personalGift,
+  promoCodeReply,
 } from '../data/gift_catalogue';
 import { isObject } from '../data/json_values';
 import { balanceOf, giftCode, recordOperation } from '../data/ledger';
@@ -64,16 +66,41 @@ function placeBid(c: Context<StandinEnv>, customer: Account, gift: JsonObject, p
   });
 }
 
+/** Why the customer may not take this gift, as the server words it; undefined when they may. */
+function giftRefusal(gift: JsonObject): { message: string; title: string } | undefined {
+  const award = gift.achievement_info;
+  if (isObject(award) && award.is_assigned !== true) {
+    return { message: 'Подарок доступен только обладателям награды', title: 'Подарок недоступен' };
+  }
+  if (isObject(award) && award.is_applied === true) {
+    return { message: 'Вы достигли лимита активаций этого предложения', title: 'Лимит исчерпан' };
+  }
+  if (gift.is_available === false) {
+    return {
+      message: 'Ваш статус пока не позволяет получить этот подарок',
+      title: 'Подарок недоступен',
+    };
+  }
+  return undefined;
+}
+
 function activate(c: Context<StandinEnv>, customer: Account, gift: JsonObject) {
+  const refusal = giftRefusal(gift);
+  if (refusal !== undefined) return refused(c, refusal.message, refusal.title);
   const price = giftPrice(gift);
   if (balanceOf(customer) < price)
     return c.json(fixtureObject('apply_bonus_result', 'not_enough_points'));
   const until = validUntil();
+  const isDraw = gift.is_spoof === 1;
+  // A gift's message is the code shown at the checkout; a draw's, what the customer awaits.
+  const code = giftCode(isDraw ? 'DRW' : 'GFT', c.var.state);
   const operation = recordOperation(c.var.state, customer, {
     sum: -price,
-    message: `Активация подарка «${String(gift.name)}»`,
+    message: isDraw
+      ? `Участие в розыгрыше «${String(gift.name)}»`
+      : `Активация подарка «${String(gift.name)}»`,
     document: 'Bonus',
-    code: giftCode('GFT', c.var.state),
+    code,
     expiresAt: until,
     operationable: operationableOf(gift),
   });
@@ -82,9 +109,19 @@ function activate(c: Context<StandinEnv>, customer: Account, gift: JsonObject) {
     bonus: gift.id,
     operation_id: operation.id,
     sum: price,
-    message: 'Подарок активирован',
+    message: isDraw ? 'Вы участвуете в розыгрыше' : code,
     expires_at: expireDate(until),
   });
+}
+
+function hasUsedPromoCode(customer: Account, promo: JsonObject): boolean {
+  return customer.operations.some(
+    (operation) =>
+      isObject(operation) &&
+      String(operation.document_type).endsWith('Promocode') &&
+      isObject(operation.operationable) &&
+      operation.operationable.id === promo.id,
+  );
 }
 
 /** The gift catalogue, promo codes, auctions and the gift status of one customer. */
@@ -92,16 +129,18 @@ export function giftRoutes(): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
 
   // The app asks for the catalogue with a plain request: no credential, and a visitor's empty token.
-  routes.get('/v1/bonuses', (c) => c.json(catalogueReply()));
-  routes.get('/v1/promocodes', (c) => c.json(fixtureObject('bonus_slides', 'promocodes')));
-  routes.get('/v1/dont-miss-bonuses', (c) => c.json(doNotMissReply()));
+  // Pictures point at the stand-in that answers, whatever port it runs on.
+  const origin = (c: Context<StandinEnv>) => new URL(c.req.url).origin;
+  routes.get('/v1/bonuses', (c) => c.json(catalogueReply(currentCustomer(c), origin(c))));
+  routes.get('/v1/promocodes', (c) => c.json(promoCodeReply(origin(c))));
+  routes.get('/v1/dont-miss-bonuses', (c) => c.json(doNotMissReply(origin(c))));
 
   routes.post('/v1/apply-bonus', async (c) => {
     const customer = currentCustomer(c);
     if (customer === undefined) return notLoggedIn(c);
     const read = await readBody(c, { id: 'text', price: 'optionalInt' });
     if (!read.ok) return malformed(c, read.problem);
-    const gift = findGift(read.value.id as string);
+    const gift = findGift(read.value.id as string, customer);
     if (gift === undefined) return refused(c, 'Подарок не найден', 'Ошибка');
     const price = read.value.price as number | undefined;
     if (gift.is_auction !== 1) {
@@ -120,21 +159,25 @@ export function giftRoutes(): Hono<StandinEnv> {
     if (!read.ok) return malformed(c, read.problem);
     const promo = findPromoCode(read.value.bonus_id as string);
     const code = (read.value.code as string).trim().toUpperCase();
-    if (promo === undefined || String(promo.code).toUpperCase() !== code) {
+    if (
+      promo === undefined ||
+      String(promo.code).toUpperCase() !== code ||
+      hasUsedPromoCode(customer, promo)
+    ) {
       return c.json(fixtureObject('common_result', 'promo_code_refused'));
     }
-    const cost = promo.cost as number;
-    if (balanceOf(customer) < cost)
-      return c.json({ status: false, message: 'Недостаточно бонусов' });
+    const points = promo.cost as number;
     recordOperation(c.var.state, customer, {
-      sum: -cost,
-      message: 'Покупка промокода',
+      sum: points,
+      message: 'Начисление по промокоду',
       document: 'Promocode',
       code: String(promo.code),
-      expiresAt: validUntil(),
       operationable: operationableOf(promo),
     });
-    return c.json({ status: true, message: 'Промокод активирован' });
+    return c.json({
+      status: true,
+      message: `Промокод принят: начислено ${String(points)} бонусов`,
+    });
   });
 
   routes.post('/v1/set-status-bonus', async (c) => {
@@ -160,7 +203,7 @@ export function giftRoutes(): Hono<StandinEnv> {
     const account = [...c.var.state.accounts.values()].find(
       (candidate) => String(userOf(candidate).id) === userId,
     );
-    const gift = findGift(bonusId);
+    const gift = findGift(bonusId, account, origin(c));
     // This request carries the customer's access token, not a login token.
     if (
       account === undefined ||
@@ -191,7 +234,7 @@ export function giftRoutes(): Hono<StandinEnv> {
       oneday_expire: '0',
       name: gift.name,
       shop,
-      bonus: gift,
+      bonus: personalGift(gift),
     });
   });
 

@@ -1,4 +1,6 @@
 import type { BlocBase } from '@/lib/bloc/bloc_base';
+import { ApiConnectionError } from '@/core/network/api/api_errors';
+import { JsonTypeError } from '@/lib/record/record_errors';
 import { collectStates, type StateOf } from '@/lib/bloc/bloc_test.testing';
 
 /** A holder driven by events; `add` is a method, so any holder's own event type fits. */
@@ -19,3 +21,18 @@ export async function statesAfter<B extends EventDriven>(
   });
   return states;
 }
+
+/**
+ * Failures of each class the shared classification tells apart, with the text of the error
+ * state they end in; undefined for the no-internet state.
+ */
+export const CLASSIFIED_FAILURES: readonly (readonly [string, Error, string | undefined])[] = [
+  ['a failed connection', new ApiConnectionError('Reply', '/v1/path', 'refused'), undefined],
+  ['an unreachable network', new Error('SocketException: Network is unreachable'), undefined],
+  [
+    'a wrong-typed field',
+    new JsonTypeError('int', 'String?', 'name of Reply'),
+    'Произошла ошибка при подключении к серверу',
+  ],
+  ['any other failure', new RangeError('out of range'), 'Что-то пошло не так'],
+];

@@ -29,7 +29,7 @@ async function filledRegistry(baseUrl = 'http://api.test'): Promise<ServiceRegis
 }
 
 describe('init', () => {
-  it.each([GetUserInfoBloc, StatusesSlidesBloc, AchievementsBloc])(
+  it.each<ServiceKey<unknown>>([GetUserInfoBloc, StatusesSlidesBloc, AchievementsBloc])(
     'keeps one %o for every request',
     async (type) => {
       const registry = await filledRegistry();

@@ -1,4 +1,9 @@
-import { classifyFailure, failureText, GENERIC_ERROR_TEXT } from './failure_classification';
+import {
+  classifyFailure,
+  failureText,
+  GENERIC_ERROR_TEXT,
+  SERVER_ERROR_TEXT,
+} from './failure_classification';
 import { runRequest, type FlaggedReply } from './request_road';
 
 /** How much of a failure's text a support message carries. */
@@ -87,4 +92,17 @@ export function runOutcomeRequest<T extends FlaggedReply, S>(
     refusal: states.refusal ?? statusOutcome,
     error: (message) => states.error(shownText(message), detailOf(ending)),
   });
+}
+
+/**
+ * The refusal of a reply that carries a list beside its `status`: as {@link statusOutcome}, and
+ * an accepted reply without its list is unreadable, shown with the server-error text.
+ */
+export function listOutcome(
+  reply: FlaggedReply,
+  list: readonly unknown[] | undefined,
+): string | undefined {
+  const refused = statusOutcome(reply);
+  if (refused !== undefined) return refused;
+  return list === undefined ? SERVER_ERROR_TEXT : undefined;
 }

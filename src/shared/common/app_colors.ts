@@ -76,6 +76,8 @@ export const Palette = {
   paleAccent: new Color(0xfff48faf),
   /** Tinted backgrounds and light button variants. */
   veryPaleAccent: new Color(0xfffde9ef),
+  /** The rose fill of a secondary button beside an accent one, as on the award-gift sheet. */
+  roseFill: new Color(0xfff5e6ed),
   /** Text fields, secondary buttons, the toggle track. */
   lightFill: new Color(0xfff6f7fe),
   /** Hairline borders and dividers, the unchecked check box. */

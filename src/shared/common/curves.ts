@@ -29,3 +29,5 @@ export function cubicBezier(a: number, b: number, c: number, d: number): Curve {
 export const sheetCurve: Curve = cubicBezier(0.0, 0.0, 0.2, 1.0);
 export const easeOutSine: Curve = cubicBezier(0.39, 0.575, 0.565, 1.0);
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1.0);
+/** The standard curve of things that move within the screen: quick to start, long to settle. */
+export const fastOutSlowIn: Curve = cubicBezier(0.4, 0.0, 0.2, 1.0);

@@ -5,6 +5,8 @@ import { PLATFORM } from '@/core/di/service_keys';
 import { Result } from '@/core/network/model/common_result';
 import { BannersResult } from '@/core/network/model/stories/stories_slides';
 import { UserInfo } from '@/core/network/model/profile/user_info';
+import { BonusSlide } from '@/core/network/model/bonus/bonus_slides';
+import { LotteryResult } from '@/core/network/model/lottery/lottery_result';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
 import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
@@ -65,6 +67,9 @@ async function setUp(authenticate: (...args: string[]) => Promise<Result>) {
     getCinemaSlides: () => Promise.resolve([]),
     getTags: () => Promise.resolve([]),
     getUserInfo: () => Promise.resolve(new UserInfo({ status: true })),
+    getBonuses: () => Promise.resolve(new BonusSlide({ status: true, bonuses: [] })),
+    getDoNotMissBonuses: () => Promise.resolve(new BonusSlide({ status: true, bonuses: [] })),
+    getLotteries: () => Promise.resolve(new LotteryResult({ status: true, lotteries: [] })),
   });
   const made = new Map<unknown, unknown>();
   const resolve = <B,>(type: BlocType<B>): B => {

@@ -1,4 +1,5 @@
 import type { CinemaSlide, Sessions } from '@/core/network/model/cinema/cinema_slides';
+import { genitiveMonth } from '@/core/helpers/russian_dates';
 import { DateTime } from '@/lib/datetime/date_time';
 
 /** The hours the range wheels offer; the programme's day runs from 10:00 into the small hours. */
@@ -38,21 +39,6 @@ export interface ProgrammeDay {
   readonly date: DateTime;
   readonly next: DateTime;
 }
-
-const GENITIVE_MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
 
 const ORIGINAL_LANGUAGE = 'языке оригинала с русскими субтитрами';
 const MAX_FORMATS = 5;
@@ -188,5 +174,5 @@ export function schedulePageAddress(
 
 /** "14 марта": the day of the month and the month's name in the genitive. */
 export function genitiveDate(date: DateTime): string {
-  return `${String(date.day)} ${GENITIVE_MONTHS[date.month - 1] ?? 'Error'}`;
+  return `${String(date.day)} ${genitiveMonth(date.month) || 'Error'}`;
 }

@@ -822,6 +822,11 @@ describe('reply marking', () => {
       ['2024-05-05 10:00:00', '2024-05-06 10:00:00', '2024-05-05 11:00:00'],
       [true, true, true],
     ],
+    [
+      'UTC times either side of local midnight',
+      ['2024-05-03T20:30:00Z', '2024-05-03T21:30:00Z', '2024-05-04T08:00:00+03:00'],
+      [true, true, false],
+    ],
   ])('getOperations marks the first operation of each day: %s', async (_, dates, marks) => {
     const operations = dates.map((date, id) => ({ id, created_at: date }));
     standin.script({ path: '/v1/get-operations', body: { status: true, operations } });

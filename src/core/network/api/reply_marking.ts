@@ -1,3 +1,4 @@
+import { dayStartFlags } from '@/core/network/model/operations/day_starts';
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
@@ -33,26 +34,11 @@ export function clearTagChoices(tags: readonly TagSlide[]): void {
   }
 }
 
-/** The calendar day in the zone the date was read in; absent when the operation has no date. */
-function dayOf(operation: Operation): string | undefined {
-  const date = operation.createdAt;
-  return date === undefined
-    ? undefined
-    : `${String(date.year)}-${String(date.month)}-${String(date.day)}`;
-}
-
-/**
- * Marks the operations that start a day, in reply order. Empty elements are skipped; an
- * operation without a date always starts a group of its own.
- */
+/** Marks the operations that start a day, in reply order; empty elements are skipped. */
 export function markDayStarts(operations: readonly (Operation | undefined)[]): void {
-  let previousDay: string | undefined;
-  let isFirst = true;
-  for (const operation of operations) {
-    if (operation === undefined) continue;
-    const day = dayOf(operation);
-    operation.isDateVisible = isFirst || day === undefined || day !== previousDay;
-    previousDay = day;
-    isFirst = false;
-  }
+  const present = operations.filter((operation) => operation !== undefined);
+  const flags = dayStartFlags(present);
+  present.forEach((operation, index) => {
+    operation.isDateVisible = flags[index];
+  });
 }

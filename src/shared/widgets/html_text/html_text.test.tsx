@@ -141,15 +141,28 @@ describe('HtmlText', () => {
     launcher = new FakeLauncher();
   });
 
-  function renderHtml(html: string) {
+  function renderHtml(html: string, onWebLink?: (url: string) => void) {
     const registry = new ServiceRegistry();
     registry.registerSingleton(LINK_LAUNCHER, launcher);
     return render(
       <RegistryProvider registry={registry}>
-        <HtmlText html={html} />
+        <HtmlText html={html} onWebLink={onWebLink} />
       </RegistryProvider>,
     );
   }
+
+  it('hands web links to a page that shows them itself, and still dials a number', async () => {
+    const shown: string[] = [];
+    renderHtml(
+      '<a href="https://mall.example/sale">Акция</a> <a href="tel:+79123456789">Позвонить</a>',
+      (url) => shown.push(url),
+    );
+    await userEvent.click(screen.getByRole('link', { name: 'Акция' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Позвонить' }));
+    expect(shown).toEqual(['https://mall.example/sale']);
+    expect(launcher.openedUrls).toEqual([]);
+    expect(launcher.calls).toEqual(['tel:+79123456789']);
+  });
 
   it('renders the sanitised text and runs none of its scripts', () => {
     renderHtml(HOSTILE);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
-import { launchTextLink } from '@/core/helpers/launch_url';
+import { launchTextLink, parseWebAddress } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useService } from '@/lib/di/registry_context';
 import { sanitizeHtml } from './sanitize_html';
@@ -9,15 +9,16 @@ export type HtmlTextProps = {
   /** Formatted text from the server or the app; it is sanitised before it is rendered. */
   readonly html: string;
   readonly className?: string;
-  /** Takes a tapped link's address instead of the launcher, for text whose links open in the app. */
-  readonly onLink?: (href: string) => void;
+  /** Takes the tapped web addresses, for pages that show them inside the app; others still dial or write. */
+  readonly onWebLink?: (url: string) => void;
 };
 
 /**
  * Renders formatted text. A tapped link never navigates the app: it goes to `launchTextLink`,
- * which dials a "tel:" link, writes to a "mailto:" one and opens a web address outside the app.
+ * which dials a "tel:" link, writes to a "mailto:" one and opens a web address outside the app,
+ * unless the page takes web addresses itself.
  */
-export function HtmlText({ html, className, onLink }: HtmlTextProps) {
+export function HtmlText({ html, className, onWebLink }: HtmlTextProps) {
   const launcher = useService(LINK_LAUNCHER);
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
 
@@ -26,9 +27,10 @@ export function HtmlText({ html, className, onLink }: HtmlTextProps) {
     const link = event.target.closest('a[href], area[href]');
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
-    const href = link.getAttribute('href') ?? '';
-    if (onLink) onLink(href);
-    else void launchTextLink(launcher, href);
+    const address = link.getAttribute('href') ?? '';
+    const webAddress = onWebLink && parseWebAddress(address);
+    if (webAddress) onWebLink(webAddress.href);
+    else void launchTextLink(launcher, address);
   };
 
   // Links inside are the controls; they keep their own role and keyboard access, and a key

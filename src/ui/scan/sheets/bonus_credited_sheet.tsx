@@ -51,7 +51,7 @@ export function BonusCreditedSheet({
       <p className={sheet.body}>Вы можете использовать эти бонусы в каталоге подарков</p>
       {heading !== undefined && <h3 className={styles.couponHeading}>{heading}</h3>}
       {lotteryMessage !== undefined && (
-        <HtmlText className={sheet.body} html={lotteryMessage} onLink={openLink} />
+        <HtmlText className={sheet.body} html={lotteryMessage} onWebLink={openLink} />
       )}
       {lotteryNumbers.length > 0 && (
         <ol className={styles.coupons} aria-label="Купоны">

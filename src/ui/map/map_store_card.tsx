@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/helpers/image_address';
 import type { ShopDetailsResult } from '@/core/network/model/shop/shop_details_result';
 import { productionImageHost } from '@/envs';
 import { NetworkImage } from '@/shared/widgets/network_image';
@@ -17,7 +18,7 @@ export function MapStoreCard({ shop, onOpen }: MapStoreCardProps) {
       {logo && (
         <span className={styles.logo}>
           <NetworkImage
-            src={logo.filename === undefined ? undefined : `${productionImageHost}${logo.filename}`}
+            src={imageAddress(productionImageHost, logo.filename)}
             alt={`Логотип ${shop.name ?? ''}`}
             width="100%"
             height="100%"

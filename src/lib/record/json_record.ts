@@ -37,7 +37,8 @@
  * - Reading follows the table and stops at the first failing key: {@link JsonTypeError},
  *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
  *   empty; unknown keys are ignored; keys match exactly. Readers build records without
- *   running constructors, and refuse records nested more than a hundred deep.
+ *   running constructors, and read, like the writer and the comparisons, records nested to any
+ *   depth the JSON parsers produce.
  * - `toJson()` holds every key in write order, empty fields as null, nested records as the
  *   records themselves; `stringifyJson` writes the whole tree as text.
  * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
@@ -46,7 +47,7 @@
 import type { FieldKind, ReadableClass } from './field_kinds';
 import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
 import { JsonTypeError } from './record_errors';
-import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';
+import { stringHash, valueEquals, valueHash } from './value_equality';
 
 /** The behaviour every record has; these names are never fields. */
 interface RecordBehaviour {
@@ -207,45 +208,72 @@ export function runWholeReadsIn(batch: WholeRead): void {
  * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
  * whole read; no partial record escapes.
  *
- * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key;
- * JsonTypeError also for records nested more than a hundred deep.
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key; in
+ * a part nested more than {@link DIRECT_DEPTH} deep, after the keys of the shallower parts.
  */
 export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
-  if (readDepth === 0) return wholeRead(() => readNested(recordClass, json));
-  return readNested(recordClass, json);
+  if (readDepth !== 0) return readNested(recordClass, json);
+  return wholeRead(() => readWhole(recordClass, json));
 }
 
 /**
- * Records nested deeper than this are refused. Replies nest a few levels; a chain thousands
- * deep would overflow the stack in reading, writing or comparing, so it fails as a wrong reply.
+ * Records nested up to this deep are read by recursion, which replies that nest a few levels
+ * take at full speed; deeper ones wait on a list that the outermost read works through, so a
+ * chain as deep as the JSON parsers produce never overflows the stack.
  */
-const MAX_RECORD_DEPTH = 100;
+const DIRECT_DEPTH = 100;
 
 let readDepth = 0;
 
+/** A record whose slots wait to be read: one nested past {@link DIRECT_DEPTH}. */
+interface WaitingRead {
+  readonly table: FieldTable<unknown>;
+  readonly slots: unknown[];
+  readonly json: unknown;
+  readonly owner: string;
+}
+
+const waitingReads: WaitingRead[] = [];
+
+function readWhole<R>(recordClass: RecordClass<R>, json: unknown): R {
+  // What a failed read left waiting belongs to no record.
+  waitingReads.length = 0;
+  const result = readNested(recordClass, json);
+  if (waitingReads.length === 0) return result;
+  readDepth = 1;
+  try {
+    // Each read may add more, which this loop reaches in turn.
+    for (let i = 0; i < waitingReads.length; i++) {
+      const { table, slots, json: waitingJson, owner } = waitingReads[i] as WaitingRead;
+      readInto(slots, table, waitingJson, owner);
+    }
+  } finally {
+    readDepth = 0;
+    waitingReads.length = 0;
+  }
+  return result;
+}
+
 function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
-  if (readDepth >= MAX_RECORD_DEPTH) {
-    throw new JsonTypeError(
-      `${recordClass.typeName} nested ${readDepth + 1} deep`,
-      `${recordClass.typeName} nested at most ${MAX_RECORD_DEPTH} deep`,
-      recordClass.typeName,
-    );
+  const table = recordClass.table;
+  const prototype = recordClass.prototype as object;
+  if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
+  const slots = new Array<unknown>(table.readOrder.length);
+  // Built without the constructors, which add nothing to a record read whole and cost as
+  // much as reading a small one; records keep their fields in slots, never in class fields.
+  const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+  result[SLOTS] = slots;
+  if (readDepth >= DIRECT_DEPTH) {
+    waitingReads.push({ table, slots, json, owner: recordClass.typeName });
+    return result as R;
   }
   readDepth++;
   try {
-    const table = recordClass.table;
-    const prototype = recordClass.prototype as object;
-    if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
-    const slots = new Array<unknown>(table.readOrder.length);
     readInto(slots, table, json, recordClass.typeName);
-    // Built without the constructors, which add nothing to a record read whole and cost as
-    // much as reading a small one; records keep their fields in slots, never in class fields.
-    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
-    result[SLOTS] = slots;
-    return result as R;
   } finally {
     readDepth--;
   }
+  return result as R;
 }
 
 /**
@@ -352,21 +380,29 @@ export abstract class JsonRecord<Self> implements RecordBehaviour {
     if (other === this) return true;
     if (!(other instanceof JsonRecord) || other.constructor !== this.constructor) return false;
     for (const field of this.recordClass.table.equality) {
-      if (!valueEquals(this.fieldValue(field), other.fieldValue(field))) return false;
+      const mine = this.fieldValue(field);
+      const theirs = other.fieldValue(field);
+      // Lists and nested records go through the comparison that keeps its own stack.
+      if (mine !== theirs && !valueEquals(mine, theirs, equalityPartsOf)) return false;
     }
     return true;
   }
 
   get hashCode(): number {
-    let hash = stringHash(this.recordClass.typeName);
-    for (const field of this.recordClass.table.equality) {
-      hash = combineHash(hash, valueHash(this.fieldValue(field)));
-    }
-    return hash;
+    return valueHash(this, equalityPartsOf, hashSeedOf);
   }
 
   /** The class name alone. */
   toString(): string {
     return this.recordClass.typeName;
   }
+}
+
+/** A record's equality fields, which the comparisons and hashes walk; nothing for other values. */
+function equalityPartsOf(value: object): readonly unknown[] | undefined {
+  return value instanceof JsonRecord ? value.equalityFields : undefined;
+}
+
+function hashSeedOf(value: object): number {
+  return stringHash((value.constructor as AnyRecordClass).typeName);
 }

@@ -108,23 +108,45 @@ describe('SplashScreen', () => {
     expect(flow.api.calls.filter((call) => call.startsWith('linkingDevice'))).toHaveLength(1);
   });
 
-  it('hands over once the next screen can render at once, not before', async () => {
-    const flow = makeFlow();
-    let markReady: () => void = () => undefined;
-    startScreensReady = () =>
-      new Promise((resolve) => {
-        markReady = resolve;
-      });
-    const { routeNames } = show(flow);
-    await act(() => flow.bloc.whenIdle());
-    expect(routeNames()).toEqual([RouteNames.splashScreen]);
+  it.each([
+    ['the stories', (_api: FakeSplashApi) => undefined, 'stories', RouteNames.storiesScreen],
+    [
+      'the server-down screen',
+      (api: FakeSplashApi) => {
+        api.registration = failWith('connection refused');
+      },
+      /технические работы/,
+      RouteNames.serverIsDown,
+    ],
+    [
+      'the update notice',
+      (api: FakeSplashApi) => {
+        api.version = () => Promise.resolve(CheckVersionResult.fromJson({ status: false }));
+      },
+      /Вышла новая версия!/,
+      RouteNames.updateRequired,
+    ],
+  ])(
+    'hands over to %s once it can render at once, not before',
+    async (_case, arrange, text, route) => {
+      const flow = makeFlow();
+      arrange(flow.api);
+      let markReady: () => void = () => undefined;
+      startScreensReady = () =>
+        new Promise((resolve) => {
+          markReady = resolve;
+        });
+      const { routeNames } = show(flow);
+      await act(() => flow.bloc.whenIdle());
+      expect(routeNames()).toEqual([RouteNames.splashScreen]);
 
-    act(() => {
-      markReady();
-    });
-    expect(await screen.findByText('stories')).toBeInTheDocument();
-    expect(routeNames()).toEqual([RouteNames.storiesScreen]);
-  });
+      act(() => {
+        markReady();
+      });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(routeNames().at(-1)).toBe(route);
+    },
+  );
 
   it('shows the logo and "Версия v" directly followed by the installed version', async () => {
     const { api } = setup();

@@ -47,24 +47,35 @@ export function SplashScreen() {
   const fetchStoriesAhead = useOptionalService(FETCH_STORIES_AHEAD);
   const startScreensReady = useOptionalService(START_SCREENS_READY);
 
+  // Pushed before its data layer and chunks are here, a screen would show its frame's empty
+  // placeholder first: the splash stays until they are.
+  const whenScreensReady = (open: () => void) => {
+    void (startScreensReady?.() ?? Promise.resolve()).then(open);
+  };
+
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
     // The visitor's stories ask for their banners only once their screen is built; asked now,
     // the reply travels while it is.
     if (!isAuthenticated) fetchStoriesAhead?.(ONBOARDING_RELATION);
-    // Pushed before its data layer and chunks are here, the next screen would show its frame's
-    // placeholder first.
-    void (startScreensReady?.() ?? Promise.resolve()).then(() =>
-      navigator.pushNamedAndRemoveUntil(next, removeAll),
-    );
+    whenScreensReady(() => void navigator.pushNamedAndRemoveUntil(next, removeAll));
   };
 
   const onOutcome = (state: SplashState) => {
     if (state instanceof ServerIsDownSplashState) {
-      void navigator.pushNamedAndRemoveUntil(RouteNames.serverIsDown, removeAll, state.errorText);
+      whenScreensReady(
+        () =>
+          void navigator.pushNamedAndRemoveUntil(
+            RouteNames.serverIsDown,
+            removeAll,
+            state.errorText,
+          ),
+      );
     } else if (state instanceof AppNeedsUpdateSplashState) {
-      void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
-        if (isClosed === true) navigationPage(state.isAuthenticated);
+      whenScreensReady(() => {
+        void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
+          if (isClosed === true) navigationPage(state.isAuthenticated);
+        });
       });
     } else if (state instanceof ReadySplashState) {
       navigationPage(state.isAuthenticated);

@@ -13,7 +13,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
-import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { newsImageAddress } from './news_image';
@@ -60,7 +60,6 @@ function StoreRow({ shop }: { shop: Shop }) {
 export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescriptionScreenProps) {
   const navigator = useNavigator();
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const scroll = useModalScrollController();
   const shop = item.shop;
   const isBarShown = !hideShopButtons && shop !== undefined;
 
@@ -84,7 +83,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroll} ref={scroll?.ref}>
+      <SheetScrollBox className={styles.scroll}>
         <NetworkImage
           src={newsImageAddress(item.image?.filename)}
           alt=""
@@ -99,7 +98,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
           <HtmlText html={item.text ?? ''} className={`${styles.text} ${textStyles.titleMedium}`} />
           <div style={{ height: hideShopButtons ? 24 : 84 }} />
         </div>
-      </div>
+      </SheetScrollBox>
       {isBarShown && (
         <div className={styles.buttons}>
           <div className={styles.storeButton}>

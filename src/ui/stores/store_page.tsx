@@ -7,6 +7,7 @@ import { PageRoute } from '@/lib/navigator/route';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { StoreImage } from './store_image';
@@ -79,7 +80,7 @@ export function StorePage({
 
   return (
     <article className={styles.page}>
-      <div className={styles.scroll}>
+      <SheetScrollBox className={styles.scroll}>
         {store.mainImage && (
           <StoreImage path={store.mainImage.filename} className={styles.mainImage} alt="" />
         )}
@@ -135,7 +136,7 @@ export function StorePage({
         <h3 className={styles.sectionTitle}>О компании</h3>
         <HtmlText html={store.text ?? ''} className={styles.text} />
         <div aria-hidden style={{ height: endSpace }} />
-      </div>
+      </SheetScrollBox>
       {showsMapButton && (
         <footer className={styles.band}>
           <PinkButton text="Показать на карте" icon="assets/icons/map.svg" onPressed={showOnMap} />

@@ -28,21 +28,13 @@ function navigator() {
   return current;
 }
 
-/**
- * The splash leaves for the server-down screen once the screens it leads to have loaded, which
- * the test runner's transform makes slow the first time.
- */
-function serverDownShown() {
-  return screen.findByText(/идут технические работы/, undefined, { timeout: 10_000 });
-}
-
 describe('MyApp', () => {
   it('opens on the splash route, which leads to the server-down screen without a server', async () => {
     await renderApp();
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/splashScreen']);
-    expect(await serverDownShown()).toBeInTheDocument();
+    expect(await screen.findByText(/идут технические работы/)).toBeInTheDocument();
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
-  }, 15_000);
+  });
 
   it('loads the data layer by itself once the first screen is up', async () => {
     const { registry } = await renderApp();
@@ -65,7 +57,7 @@ describe('MyApp', () => {
       seen.push({ stores: useBloc(StoresBloc), devSwitch: useBloc(DevelopmentServerSwitchCubit) });
       return <p>probe</p>;
     }
-    await serverDownShown();
+    await screen.findByText(/идут технические работы/);
     // The app's own routes wait for the data layer in their frame; these bare routes do not.
     await act(() => loadDataLayer(registry));
 
@@ -79,11 +71,11 @@ describe('MyApp', () => {
     expect(seen.every(({ stores }) => stores === first?.stores)).toBe(true);
     expect(seen.every(({ devSwitch }) => devSwitch === first?.devSwitch)).toBe(true);
     expect(made.mock.calls.filter(([key]) => key === StoresBloc)).toHaveLength(1);
-  }, 15_000);
+  });
 
   it('pops the top route on the back button and on the last one sends the app to the background', async () => {
     const { platform } = await renderApp();
-    await serverDownShown();
+    await screen.findByText(/идут технические работы/);
     act(() => {
       void navigator().push(new PageRoute({ builder: () => <p>page</p> }));
     });
@@ -104,11 +96,11 @@ describe('MyApp', () => {
       expect(platform.appLifecycle.backgroundMoves).toBe(1);
     });
     expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/serverIsDown']);
-  }, 15_000);
+  });
 
   it('records a render error that reaches the root as non-fatal, behind its fallback', async () => {
     const { platform } = await renderApp();
-    await serverDownShown();
+    await screen.findByText(/идут технические работы/);
     // React reports the caught error on the console as well.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('render failed');
@@ -124,5 +116,5 @@ describe('MyApp', () => {
     const records = platform.crashReporter.records.filter((record) => record.error === failure);
     expect(records.map((record) => record.fatal)).toEqual([false]);
     quiet.mockRestore();
-  }, 15_000);
+  });
 });

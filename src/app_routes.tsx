@@ -93,20 +93,29 @@ const SendMessageNoRegScreen = lazyNamed(
 /**
  * What the screens start-up leads to need past their first frame: the data layer, and beside it
  * rather than after it their own chunks. The customer's home screen is among them: it waits for
- * the data layer anyway, which arrives no sooner; so are the server-down and update notices,
- * which a failed start reaches as soon as the splash flow ends. Loaded once; never rejects, as
- * a chunk that failed is left to the screen's frame to report.
+ * the data layer anyway, which arrives no sooner. Loaded once; never rejects, as a chunk that
+ * failed is left to the screen's frame to report.
  */
 export async function loadStartScreens(registry: ServiceRegistry): Promise<void> {
   await Promise.all([
     loadDataLayer(registry),
     preloadStoriesContent(),
     MainActivity.preload(),
-    ServerIsDownScreen.preload(),
-    UpdateRequiredScreen.preload(),
   ]).catch((error: unknown) => {
     debugLog('Start screens failed to load', error);
   });
+}
+
+/**
+ * The chunks of the server-down and update notices, which a failed start leads to. Loaded once;
+ * never rejects, as {@link loadStartScreens}.
+ */
+export async function loadNoticeScreens(): Promise<void> {
+  await Promise.all([ServerIsDownScreen.preload(), UpdateRequiredScreen.preload()]).catch(
+    (error: unknown) => {
+      debugLog('Notice screens failed to load', error);
+    },
+  );
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;

@@ -9,7 +9,7 @@ import {
 import type { SplashState } from '@/core/bloc/splash/splash_state';
 import { FETCH_STORIES_AHEAD, ONBOARDING_RELATION, PLATFORM } from '@/core/di/service_keys';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
-import { START_SCREENS_READY } from '@/services/screen_builders';
+import { NOTICE_SCREENS_READY, START_SCREENS_READY } from '@/services/screen_builders';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
@@ -46,11 +46,12 @@ export function SplashScreen() {
   const version = useInstalledVersion();
   const fetchStoriesAhead = useOptionalService(FETCH_STORIES_AHEAD);
   const startScreensReady = useOptionalService(START_SCREENS_READY);
+  const noticeScreensReady = useOptionalService(NOTICE_SCREENS_READY);
 
   // Pushed before its data layer and chunks are here, a screen would show its frame's empty
   // placeholder first: the splash stays until they are.
-  const whenScreensReady = (open: () => void) => {
-    void (startScreensReady?.() ?? Promise.resolve()).then(open);
+  const whenReady = (ready: (() => Promise<void>) | undefined, open: () => void) => {
+    void (ready?.() ?? Promise.resolve()).then(open);
   };
 
   const navigationPage = (isAuthenticated: boolean) => {
@@ -58,12 +59,13 @@ export function SplashScreen() {
     // The visitor's stories ask for their banners only once their screen is built; asked now,
     // the reply travels while it is.
     if (!isAuthenticated) fetchStoriesAhead?.(ONBOARDING_RELATION);
-    whenScreensReady(() => void navigator.pushNamedAndRemoveUntil(next, removeAll));
+    whenReady(startScreensReady, () => void navigator.pushNamedAndRemoveUntil(next, removeAll));
   };
 
   const onOutcome = (state: SplashState) => {
     if (state instanceof ServerIsDownSplashState) {
-      whenScreensReady(
+      whenReady(
+        noticeScreensReady,
         () =>
           void navigator.pushNamedAndRemoveUntil(
             RouteNames.serverIsDown,
@@ -72,7 +74,7 @@ export function SplashScreen() {
           ),
       );
     } else if (state instanceof AppNeedsUpdateSplashState) {
-      whenScreensReady(() => {
+      whenReady(noticeScreensReady, () => {
         void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
           if (isClosed === true) navigationPage(state.isAuthenticated);
         });

@@ -136,7 +136,18 @@ test('a refused location shows the message with the way to the settings, every t
   await expect(message).toBeVisible();
   await expect(page.getByRole('button', { name: 'Моё местоположение' })).toBeVisible();
 
-  // A browser opens no settings page for a site: the app says where the permission is.
+  // A browser opens no settings page for a site: the app says where the permission is, in a
+  // panel over the map.
   await page.getByRole('button', { name: 'Открыть настройки' }).click();
-  await expect(page.getByText(/разрешите доступ к местоположению для этого сайта/)).toBeVisible();
+  const advice = page.getByText(/разрешите доступ к местоположению для этого сайта/);
+  await expect(advice).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = await advice.boundingBox();
+  if (box === null) throw new Error('the advice has no box');
+  expect(
+    await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    }),
+  ).toMatch(/разрешите доступ к местоположению/);
 });

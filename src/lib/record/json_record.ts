@@ -38,7 +38,8 @@
  *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
  *   empty; unknown keys are ignored; keys match exactly. Readers build records without
  *   running constructors, and read, like the writer and the comparisons, records nested to any
- *   depth the JSON parsers produce.
+ *   depth the JSON parsers produce. A record class's `fromJson` is `readRecord(X, json)` and
+ *   nothing more: a list reads its elements of a record class through the engine directly.
  * - `toJson()` holds every key in write order, empty fields as null, nested records as the
  *   records themselves; `stringifyJson` writes the whole tree as text.
  * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
@@ -271,6 +272,68 @@ function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
     readDepth--;
   }
   return result as R;
+}
+
+/**
+ * Neither a scalar nor an array: what a nested record is read from. The record's reader then
+ * refuses any object JSON does not make (a number literal, a record) itself; checking that here
+ * too would cost a tenth of reading a list of small records.
+ */
+export function isObjectLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the elements of a list field of records of one class, in order, with the class's own
+ * work (its table, its prototype, its name) done once for the list rather than per element: the
+ * programme's thousands of sessions are most of its reading. An element that is null stays
+ * empty; `refuse` throws for one that is no object. Classes that are no records of this engine
+ * are read by their own `fromJson`.
+ */
+export function readRecordElements<R>(
+  elementClass: ReadableClass<R>,
+  elements: readonly unknown[],
+  refuse: (element: unknown, index: number) => never,
+): (R | undefined)[] {
+  const list = new Array<R | undefined>(elements.length);
+  // Past the depth read by recursion, elements go through `readRecord`, which queues them.
+  if (!isEngineRecordClass(elementClass) || readDepth === 0 || readDepth >= DIRECT_DEPTH) {
+    for (let i = 0; i < elements.length; i++) {
+      const element = elements[i];
+      if (element === null) list[i] = undefined;
+      else if (isObjectLike(element)) list[i] = elementClass.fromJson(element);
+      else refuse(element, i);
+    }
+    return list;
+  }
+  const { table, typeName } = elementClass;
+  const prototype = elementClass.prototype as object;
+  if (table.preparedPrototype !== prototype) prepareAccessors(elementClass);
+  const size = table.readOrder.length;
+  readDepth++;
+  for (let i = 0; i < elements.length; i++) {
+    const element = elements[i];
+    if (element === null) {
+      list[i] = undefined;
+      continue;
+    }
+    if (!isObjectLike(element)) refuse(element, i);
+    const slots = new Array<unknown>(size);
+    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+    result[SLOTS] = slots;
+    readInto(slots, table, element, typeName);
+    list[i] = result as R;
+  }
+  readDepth--;
+  return list;
+}
+
+/** A class of this engine's records, whose `fromJson` is {@link readRecord}. */
+function isEngineRecordClass<R>(
+  readable: ReadableClass<R>,
+): readable is ReadableClass<R> & RecordClass<R> {
+  const candidate = readable as Partial<RecordClass<R>> & { readonly prototype?: unknown };
+  return candidate.table !== undefined && candidate.prototype instanceof JsonRecord;
 }
 
 /**

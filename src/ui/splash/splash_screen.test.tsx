@@ -115,14 +115,14 @@ describe('SplashScreen', () => {
     [
       'the stories',
       'start',
-      (_api: FakeSplashApi) => undefined,
+      (_api: FakeSplashApi): void => undefined,
       'stories',
       RouteNames.storiesScreen,
     ],
     [
       'the server-down screen',
       'notice',
-      (api: FakeSplashApi) => {
+      (api: FakeSplashApi): void => {
         api.registration = failWith('connection refused');
       },
       /технические работы/,
@@ -131,7 +131,7 @@ describe('SplashScreen', () => {
     [
       'the update notice',
       'notice',
-      (api: FakeSplashApi) => {
+      (api: FakeSplashApi): void => {
         api.version = () => Promise.resolve(CheckVersionResult.fromJson({ status: false }));
       },
       /Вышла новая версия!/,

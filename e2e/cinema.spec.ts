@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFromMain, scriptReply } from './content_roads';
 import { consoleProblems } from './page_watch';
+import { expectNoBrowserCross } from './search_field';
 import { resetStandin } from './standin_control';
 
 /** The date `days` after today in the browser's zone, as [day, month, year]. */
@@ -119,3 +120,11 @@ for (const [failure, reply, text] of [
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   });
 }
+
+test('the cinema search field shows no cross of the browser beside the typed text', async ({
+  page,
+}) => {
+  await openFromMain(page, '/cinemaScreen');
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expectNoBrowserCross(page, page.getByRole('searchbox'));
+});

@@ -142,40 +142,41 @@ test('a visitor is asked to log in', async ({ page, request }) => {
   problems.length = 0;
 });
 
-test('a history of 1,000 operations scrolls with no long task at 4x CPU slowdown', async ({
-  page,
-  request,
-}) => {
-  const token = await freshLogin(request);
-  await script(request, {
-    path: '/v1/get-operations',
-    body: { status: true, operations: longHistory(1000, Date.now()), message: null },
-  });
-  await openFromMainScreen(page, token, '/operationsScreen');
-  await expect(history(page).getByRole('heading').first()).toHaveText('Сегодня');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const longTasks: number[] = [];
-    Object.assign(window, { longTasks });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-  await page.mouse.move(195, 500);
-  // A quick fling: 300 px a step, some 5,000 px a second.
-  for (let step = 0; step < 100; step += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(500);
-  const longTasks = await page.evaluate(
-    () => (window as unknown as { longTasks: number[] }).longTasks,
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  expect(longTasks).toEqual([]);
-  // It did scroll deep into the history, drawing only the rows in view.
-  const scrolled = await history(page).evaluate((list) => list.parentElement?.scrollTop ?? 0);
-  expect(scrolled).toBeGreaterThan(20_000);
-  expect(await history(page).getByRole('listitem').count()).toBeLessThan(40);
-});
+test(
+  'a history of 1,000 operations scrolls with no long task at 4x CPU slowdown',
+  { tag: '@perf' },
+  async ({ page, request }) => {
+    const token = await freshLogin(request);
+    await script(request, {
+      path: '/v1/get-operations',
+      body: { status: true, operations: longHistory(1000, Date.now()), message: null },
+    });
+    await openFromMainScreen(page, token, '/operationsScreen');
+    await expect(history(page).getByRole('heading').first()).toHaveText('Сегодня');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const longTasks: number[] = [];
+      Object.assign(window, { longTasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await page.mouse.move(195, 500);
+    // A quick fling: 300 px a step, some 5,000 px a second.
+    for (let step = 0; step < 100; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(500);
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(longTasks).toEqual([]);
+    // It did scroll deep into the history, drawing only the rows in view.
+    const scrolled = await history(page).evaluate((list) => list.parentElement?.scrollTop ?? 0);
+    expect(scrolled).toBeGreaterThan(20_000);
+    expect(await history(page).getByRole('listitem').count()).toBeLessThan(40);
+  },
+);

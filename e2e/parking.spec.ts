@@ -101,11 +101,55 @@ test('card payment runs through the payment page to success, is confirmed and sh
 }) => {
   await payUnpaidByCard(page, { isCardPaymentOn: true });
   await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
-  // The confirmed payment reopens the ticket, looked up again, over the success panel.
+  // The confirmed payment reopens the ticket, looked up again, under the success panel.
+  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByText('Оплачено')).toBeVisible();
   await expect(page.getByText('Оплата не требуется')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
+});
+
+test.describe('a success reported by a page the payment page moved to', () => {
+  const SPOOF = 'http://spoof.test/';
+
+  /** The payment page leads the frame to another site, which reports the success address. */
+  async function spoofPaymentPage(page: Page): Promise<void> {
+    await page.route(`${API}/payment/parking?*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>location.href = ${JSON.stringify(SPOOF)};</script>`,
+      }),
+    );
+    const forged = `${API}/payment/parking/success?ticket=${UNPAID}`;
+    await page.route(SPOOF, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p>Спасибо!</p><script>parent.postMessage(${JSON.stringify(forged)}, '*');</script>`,
+      }),
+    );
+  }
+
+  test('shows no success: the server finds no payment', async ({ page }) => {
+    await spoofPaymentPage(page);
+    await payUnpaidByCard(page, { isCardPaymentOn: true });
+    await expect(page.getByText('Платёж не найден')).toBeVisible();
+    await expect(page.getByText('Вы успешно оплатили парковку.')).toHaveCount(0);
+  });
+
+  test('shows no success even when its address is confirmed: the ticket is still due', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'script', {
+      path: '/payment/parking/success',
+      body: { status: true, message: 'Парковка оплачена' },
+    });
+    await spoofPaymentPage(page);
+    await payUnpaidByCard(page, { isCardPaymentOn: true });
+    // The ticket looked up again opens with what is still due, and nothing says it was paid.
+    await expect(page.getByText('Оплатите')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Вы успешно оплатили парковку.')).toHaveCount(0);
+  });
 });
 
 test('a payment page that ends at "fail" shows its panel and the server’s refusal', async ({

@@ -138,6 +138,18 @@ export async function loadStartScreens(registry: ServiceRegistry): Promise<void>
   });
 }
 
+/**
+ * The chunks of the server-down and update notices, which a failed start leads to. Loaded once;
+ * never rejects, as {@link loadStartScreens}.
+ */
+export async function loadNoticeScreens(): Promise<void> {
+  await Promise.all([ServerIsDownScreen.preload(), UpdateRequiredScreen.preload()]).catch(
+    (error: unknown) => {
+      debugLog('Notice screens failed to load', error);
+    },
+  );
+}
+
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
 
 /** Reports a screen's render failure as a non-fatal crash record; the screen shows its fallback. */

@@ -218,3 +218,9 @@ export const LOGGED_IN_CHECK = new ServiceToken<() => Promise<boolean>>('LoggedI
  * chunks are loaded. Never rejects; a chunk that failed is left to the screen's frame to report.
  */
 export const START_SCREENS_READY = new ServiceToken<() => Promise<void>>('StartScreensReady');
+
+/**
+ * Resolves once the server-down and update notices can render at once. Never rejects, as
+ * {@link START_SCREENS_READY}.
+ */
+export const NOTICE_SCREENS_READY = new ServiceToken<() => Promise<void>>('NoticeScreensReady');

@@ -13,7 +13,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
-import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { openStoreOnMap } from '@/shared/widgets/open_store_on_map';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
@@ -54,7 +54,6 @@ function StoreRow({ shop }: { shop: Shop }) {
 export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescriptionScreenProps) {
   const navigator = useNavigator();
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const scroll = useModalScrollController();
   const shop = item.shop;
   const isBarShown = !hideShopButtons && shop !== undefined;
 
@@ -71,7 +70,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroll} ref={scroll?.ref}>
+      <SheetScrollBox className={styles.scroll}>
         <NetworkImage
           src={imageAddress(productionImageHost, item.image?.filename)}
           alt=""
@@ -86,7 +85,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
           <HtmlText html={item.text ?? ''} className={`${styles.text} ${textStyles.titleMedium}`} />
           <div style={{ height: hideShopButtons ? 24 : 84 }} />
         </div>
-      </div>
+      </SheetScrollBox>
       {isBarShown && (
         <div className={styles.buttons}>
           <div className={styles.storeButton}>

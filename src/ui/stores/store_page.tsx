@@ -7,6 +7,7 @@ import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { openStoreOnMap } from '@/shared/widgets/open_store_on_map';
@@ -70,7 +71,7 @@ export function StorePage({
 
   return (
     <article className={styles.page}>
-      <div className={styles.scroll}>
+      <SheetScrollBox className={styles.scroll}>
         {store.mainImage && (
           <NetworkImage
             src={imageAddress(productionImageHost, store.mainImage.filename)}
@@ -136,7 +137,7 @@ export function StorePage({
         <h3 className={styles.sectionTitle}>О компании</h3>
         <HtmlText html={store.text ?? ''} className={styles.text} />
         <div aria-hidden style={{ height: endSpace }} />
-      </div>
+      </SheetScrollBox>
       {showsMapButton && (
         <footer className={styles.band}>
           <PinkButton text="Показать на карте" icon="assets/icons/map.svg" onPressed={showOnMap} />

@@ -16,6 +16,7 @@ import { StoryController } from '@/shared/widgets/story_view/story_controller';
 import { StoryItem } from '@/shared/widgets/story_view/story_item';
 import { StoryView } from '@/shared/widgets/story_view/story_view';
 import { Direction } from '@/shared/widgets/story_view/vertical_drag_info';
+import { BackdropPicture } from './backdrop_picture';
 import { bannerAfter, bannerWithStories, storiesOf } from './story_banners';
 import styles from './stories_screen.module.css';
 
@@ -166,7 +167,7 @@ export function StoryViewDelegate({
         lastX.current = undefined;
       }}
     >
-      {backdrop !== undefined && <img className={styles.backdrop} src={backdrop} alt="" />}
+      <BackdropPicture address={backdrop} />
       <StoryView
         key={playing.load}
         items={items}

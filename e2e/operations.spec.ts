@@ -108,7 +108,9 @@ test('a receipt, a bid and an expired gift each behave as their kind', async ({
   const expired = sheet.getByRole('button', { name: 'Срок получения подарка истек' });
   await expect(expired).toBeVisible();
   await expect(expired).toHaveCSS('background-color', 'rgb(244, 143, 175)');
-  await expired.click();
+  // Drawn as not enabled, it still takes the tap, which does nothing.
+  await expect(expired).toHaveAttribute('aria-disabled', 'true');
+  await expired.click({ force: true });
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 

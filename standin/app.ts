@@ -59,7 +59,15 @@ function isOpenPath(method: string, path: string): boolean {
 
 function credentialCheck(username: string, password: string): MiddlewareHandler {
   const check = basicCredential(username, password);
-  return (c, next) => (isOpenPath(c.req.method, c.req.path) ? next() : check(c, next));
+  return async (c, next) => {
+    const { method, path } = c.req;
+    if (isOpenPath(method, path)) return next();
+    // A picture's address joined with a doubled slash is a wrong address, not an API call: it
+    // gets the plain 404 an image server gives. The credential challenge would make a browser
+    // hold the whole page behind an unseen login prompt.
+    if (isOpenPath(method, path.replace(/^\/+/, '/'))) return c.json({ message: 'Not Found' }, 404);
+    return check(c, next);
+  };
 }
 
 /**

@@ -62,7 +62,9 @@ describe('the pictures the replies name', () => {
 // As a real image server may, so that an address joined with "//" fails in every test.
 it('serves no picture at an address with a doubled slash', async () => {
   const doubled = await fetch(`${client.standin.baseUrl}//uploads/shops/abc/logo.png`);
-  expect(doubled.ok).toBe(false);
+  expect(doubled.status).toBe(404);
+  // No credential challenge, whose prompt would hold a browser's page.
+  expect(doubled.headers.get('WWW-Authenticate')).toBeNull();
 });
 
 it('shows the captcha page only with the credential', async () => {

@@ -97,6 +97,11 @@ const HOLDER_EXCEPTIONS = [
     files: ['src/core/cubit/address_map/google_map_cubit.ts'],
     imports: ['./platform/geolocation/geolocation.ts'],
   },
+  // The automatic support answer is dated from the first message's wall clock.
+  {
+    files: ['src/core/bloc/chats/chats_bloc.ts', 'src/core/bloc/chats/prepare_chats.ts'],
+    imports: ['./lib/datetime'],
+  },
   // Not a holder: the observer of every holder, which logs what their handlers threw.
   {
     files: ['src/core/bloc/peldarwick_bloc_observer.ts'],

@@ -30,6 +30,9 @@ import type { Questions } from '@/core/network/model/support/faq_slides';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 import type { MessageFile } from '@/core/network/api/api_service';
 
+/** What a support message uploads of each picture: its path and content. */
+export type { MessageFile };
+
 /**
  * The one data interface of the application, held by every state holder.
  *

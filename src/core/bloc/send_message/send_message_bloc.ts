@@ -9,11 +9,7 @@ import { ChatTwo } from '@/core/network/model/support/chats_slides';
 import type { Repository } from '@/core/repository/repository';
 import { Bloc } from '@/lib/bloc/bloc';
 import type { Emitter } from '@/lib/bloc/emitter';
-import {
-  SendMessage,
-  SendMessageStateChange,
-  type SendMessageEvent,
-} from './send_message_event';
+import { SendMessage, SendMessageStateChange, type SendMessageEvent } from './send_message_event';
 import {
   InitialSendMessage,
   SendMessageError,

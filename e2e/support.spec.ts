@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { consoleProblems } from './page_watch';
 import { apiUrl as API } from './ports';
-import { API_CREDENTIAL, demoLoginToken, resetStandin, script } from './standin_control';
+import { API_CREDENTIAL, demoLoginToken, resetStandin } from './standin_control';
 import { photos } from './test_pictures';
 
 const AUTOMATIC_ANSWER = 'Ваше обращение будет обработано в течение 1 рабочего дня';
@@ -52,7 +52,10 @@ test.describe('questions', () => {
     const search = page.getByRole('searchbox', { name: 'Ваш вопрос' });
     await expect(questions).toHaveCount(13);
     const cases: [string, string[]][] = [
-      ['ПАРКОВК', ['Как оплатить парковку?', 'Сколько стоит парковка?', 'Как запомнить место парковки?']],
+      [
+        'ПАРКОВК',
+        ['Как оплатить парковку?', 'Сколько стоит парковка?', 'Как запомнить место парковки?'],
+      ],
       ['parkovku', ['Как оплатить парковку?']],
       ['вай', []],
       ['Wi-Fi', ['Есть ли в центре Wi-Fi?']],
@@ -75,5 +78,201 @@ test.describe('questions', () => {
     await expect(sheet.getByRole('heading', { name: 'Сколько действуют баллы?' })).toBeVisible();
     await expect(sheet).toContainText('Баллы действуют 365 дней с момента начисления.');
     await expect(sheet.getByRole('button', { name: 'Создать обращение' })).toBeVisible();
+  });
+});
+
+/** The composer's field, the picture button and the strip of thumbnails above them. */
+function composer(page: Page) {
+  return {
+    field: page.getByRole('textbox', { name: 'Сообщение' }),
+    attach: page.getByRole('button', { name: 'Прикрепить фотографии' }),
+    send: page.getByRole('button', { name: 'Отправить' }),
+    thumbnails: page.getByRole('list', { name: 'Фотографии к сообщению' }).getByRole('listitem'),
+  };
+}
+
+async function attach(page: Page, files: ReturnType<typeof photos>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).attach.click();
+  await (await chooser).setFiles(files);
+  await expect(composer(page).thumbnails).toHaveCount(files.length);
+}
+
+/** Pulls the chat list up past its bottom edge with a finger, as a refresh. */
+async function pullUp(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 650);
+  for (let y = 630; y >= 400; y -= 30) await touch('touchMove', y);
+  await touch('touchEnd');
+}
+
+interface SupportUploads {
+  readonly messages: { readonly chatId: string; readonly parts: readonly string[] }[];
+}
+
+async function uploads(request: APIRequestContext): Promise<SupportUploads['messages']> {
+  return ((await (await request.get(`${API}/__control/support/uploads`)).json()) as SupportUploads)
+    .messages;
+}
+
+async function openAppeal(page: Page, subject: string): Promise<void> {
+  await openAppealsTab(page);
+  await page.getByRole('button', { name: new RegExp(subject) }).click();
+  await expect(page.getByRole('heading', { name: 'Поддержка' })).toBeVisible();
+}
+
+test.describe('appeals', () => {
+  test('a new appeal with three pictures is answered and closed with "Да"', async ({
+    page,
+    request,
+  }) => {
+    const token = await demoLoginToken(request);
+    await closeOpenAppeals(request, token);
+    await openSupport(page, token);
+    await openAppealsTab(page);
+    await expect(page.getByRole('list', { name: 'Обращения' }).getByRole('listitem')).toHaveCount(
+      4,
+    );
+    await page.getByRole('button', { name: 'Новое обращение' }).click();
+    await expect(page.getByRole('heading', { name: 'Поддержка' })).toBeVisible();
+
+    const { field, send } = composer(page);
+    await field.fill('Не сканируется чек из кафе, прикладываю фото');
+    await attach(page, photos(3));
+    await send.click();
+    await expect(page.getByText('Не сканируется чек из кафе, прикладываю фото')).toBeVisible();
+    await expect(page.getByText(AUTOMATIC_ANSWER)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Открыть фотографию' })).toHaveCount(3);
+    await expect(field).toHaveValue('');
+    const [upload] = await uploads(request);
+    expect(upload?.parts).toEqual(['file_list[0]', 'file_list[1]', 'file_list[2]']);
+
+    await request.post(`${API}/__control/support/answer`, {
+      data: { message: 'Баллы начислены. Ваш вопрос решён?', is_resolution_question: true },
+    });
+    await pullUp(page);
+    await expect(page.getByText('Баллы начислены. Ваш вопрос решён?')).toBeVisible();
+    await page.getByRole('button', { name: 'Да', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Техподдержка' })).toBeVisible();
+    const tile = page.getByRole('button', { name: /Мое обращение 5/ });
+    await expect(tile).toContainText('Вопрос решен');
+    const chats = await request.get(`${API}/v2/support/chats`, {
+      headers: { Authorization: API_CREDENTIAL, AuthToken: token },
+    });
+    const created = (
+      (await chats.json()) as {
+        chats: { id: number; status: string; messages: { message: string }[] }[];
+      }
+    ).chats.find((chat) => String(chat.id) === upload?.chatId);
+    expect(created?.status).toBe('Закрытый');
+    expect(created?.messages.at(-1)?.message).toBe('Да, вопрос решен.');
+  });
+
+  test('six pictures or more than 20 MB show their panels and keep the text', async ({
+    page,
+    request,
+  }) => {
+    await openSupport(page, await demoLoginToken(request));
+    await openAppeal(page, 'Потерял карту участника');
+    const { field, send, thumbnails, attach: attachButton } = composer(page);
+
+    await field.fill('Фото карты');
+    await attach(page, photos(6));
+    await expect(attachButton).toHaveAttribute('aria-disabled', 'true');
+    await send.click();
+    const tooMany = page.getByRole('dialog').filter({ hasText: 'Лимит при отправке вложений' });
+    await expect(tooMany).toContainText('Лимит при отправке вложений в одном сообщении — 5 фото');
+    const chooser = page.waitForEvent('filechooser');
+    await tooMany.getByRole('button', { name: 'Выбрать другие' }).click();
+    await (await chooser).setFiles(photos(3, 7 * 1_048_576));
+    await expect(thumbnails).toHaveCount(3);
+    await expect(field).toHaveValue('Фото карты');
+
+    await send.click();
+    const tooLarge = page.getByRole('dialog').filter({ hasText: 'превышают размер 20Мб' });
+    await expect(tooLarge).toBeVisible();
+    await tooLarge.getByRole('button', { name: 'Удалить фотографию' }).first().click();
+    await tooLarge.getByRole('button', { name: 'Понятно' }).click();
+    await expect(tooLarge).toBeHidden();
+    await expect(thumbnails).toHaveCount(2);
+    await expect(field).toHaveValue('Фото карты');
+    expect(await uploads(request)).toEqual([]);
+
+    await send.click();
+    await expect(page.getByText('Фото карты')).toBeVisible();
+    expect((await uploads(request))[0]?.parts).toEqual(['file_list[0]', 'file_list[1]']);
+  });
+
+  test('a send that cannot reach the server keeps the text and pictures for the next', async ({
+    page,
+    request,
+  }) => {
+    await openSupport(page, await demoLoginToken(request));
+    await openAppeal(page, 'Потерял карту участника');
+    const { field, send, thumbnails } = composer(page);
+    // The stand-in out of reach for the first send only.
+    const sendPath = '**/v2/support/chat/send-message?*';
+    await page.route(sendPath, (route) => route.abort('internetdisconnected'));
+    await field.fill('Карта номер 0042');
+    await attach(page, photos(1));
+    await send.click();
+    const panel = page.getByRole('dialog').filter({ hasText: 'Нет соединения с интернетом' });
+    await expect(panel).toBeVisible();
+    await panel.getByRole('button', { name: 'Понятно' }).click();
+    await expect(field).toHaveValue('Карта номер 0042');
+    await expect(thumbnails).toHaveCount(1);
+
+    await page.unroute(sendPath);
+    // The browser's own report of the refused request is the road, not a fault of the app.
+    const refused = problems.filter((problem) => problem.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(refused).toHaveLength(1);
+    problems.splice(problems.indexOf(refused[0] ?? ''), 1);
+    await send.click();
+    await expect(page.getByText('Карта номер 0042')).toBeVisible();
+    await expect(field).toHaveValue('');
+    expect((await uploads(request))[0]?.parts).toEqual(['file_list[0]']);
+  });
+});
+
+test.describe('pictures', () => {
+  test('a customer photo opens zoomable by double tap and pinch', async ({ page, request }) => {
+    await openSupport(page, await demoLoginToken(request));
+    await openAppeal(page, 'Не начислились баллы за чек');
+    await page.getByRole('button', { name: 'Открыть фотографию' }).first().click();
+    const view = page.getByRole('dialog', { name: 'Просмотр фотографии' }).locator('[data-scale]');
+    await expect(view).toHaveAttribute('data-scale', '0.330');
+    const photo = view.getByRole('img', { name: 'Фотография' });
+    await expect(photo).toBeVisible();
+    await expect.poll(async () => (await photo.boundingBox())?.width).toBeCloseTo(600 * 0.33, 0);
+
+    await page.touchscreen.tap(195, 420);
+    await page.touchscreen.tap(195, 420);
+    await expect(view).toHaveAttribute('data-scale', '0.430');
+    await page.touchscreen.tap(195, 420);
+    await page.touchscreen.tap(195, 420);
+    await expect(view).toHaveAttribute('data-scale', '0.330');
+
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: 195 - spread, y: 420, id: 1 },
+      { x: 195 + spread, y: 420, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 50; spread <= 80; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(spread),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const pinched = Number(await view.getAttribute('data-scale'));
+    expect(pinched).toBeGreaterThan(0.33);
+    expect(pinched).toBeLessThanOrEqual(0.43);
   });
 });

@@ -18,12 +18,12 @@ async function closeOpenAppeals(request: APIRequestContext, token: string): Prom
   }
 }
 
-/** Starts the app with the demo customer logged in and opens support from the main screen. */
-async function openSupport(page: Page, token: string | undefined): Promise<void> {
+/** Starts the app, the demo customer logged in with `token` (null: a visitor), and opens support. */
+async function openSupport(page: Page, token: string | null): Promise<void> {
   await page.addInitScript((value) => {
     if (window !== window.top || sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
-    if (value !== undefined) {
+    if (value !== null) {
       window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
     }
   }, token);
@@ -275,4 +275,59 @@ test.describe('pictures', () => {
     expect(pinched).toBeGreaterThan(0.33);
     expect(pinched).toBeLessThanOrEqual(0.43);
   });
+});
+
+test('a support button elsewhere opens the support screen', async ({ page, request }) => {
+  await page.addInitScript(
+    (value) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
+    },
+    await demoLoginToken(request),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: '/contactsScreen' }).click();
+  await page.getByRole('button', { name: 'Обратиться в техподдержку' }).click();
+  await expect(page.getByRole('heading', { name: 'Техподдержка' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Как получить баллы за покупку?' })).toBeVisible();
+});
+
+test('a chat of 500 messages opens at its end and scrolls with no long task', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await demoLoginToken(request);
+  await request.post(`${API}/__control/support/long-chat`, { data: { count: 500 } });
+  await openSupport(page, token);
+  await openAppealsTab(page);
+  const tile = page.getByRole('button', { name: /Длинная переписка/ });
+  await expect(tile).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as { longTasks?: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+
+  await tile.click();
+  await expect(page.getByText(/^Сообщение 500:/)).toBeInViewport();
+  await expect(page.getByText('Чтобы обновить окно, потяните вверх')).toBeInViewport();
+  // Looked for by index, not by text: a text search over 500 messages would itself be a long
+  // task in the page.
+  const isOldestDrawn = () =>
+    page.evaluate(() => document.querySelector('[data-index="499"]') !== null);
+  for (let swipe = 0; swipe < 200; swipe++) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    if (swipe % 10 === 9 && (await isOldestDrawn())) break;
+  }
+  for (let swipe = 0; swipe < 10; swipe++) await page.mouse.wheel(0, -600);
+  const longTasks = await page.evaluate(() => (window as { longTasks?: number[] }).longTasks);
+  expect(longTasks).toEqual([]);
+  await expect(page.getByText(/^Сообщение 1:/)).toBeInViewport();
 });

@@ -43,7 +43,7 @@ function longChat(id: number, count: number, end: Date): JsonObject {
     const text = `Сообщение ${String(index + 1)}: уточняю детали по начислению баллов за чек.`;
     if (index % 2 === 1) return supportMessage(id, text, at, null);
     const files =
-      index % 10 === 0 ? [`uploads/support/${String(id)}/long-${String(index)}.jpg`] : [];
+      index % 10 === 99 ? [`uploads/support/${String(id)}/long-${String(index)}.jpg`] : [];
     return customerMessage(id, text, at, files);
   });
   return {

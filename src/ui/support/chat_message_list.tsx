@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { Message } from '@/core/network/model/support/chats_slides';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { SupportMessage } from './support_message';
@@ -7,8 +7,17 @@ import { usePullUpRefresh } from './use_pull_up_refresh';
 import styles from './chat_screen.module.css';
 
 /** How many messages are drawn at first and how many more each time the oldest come into view. */
-const FIRST_MESSAGES = 30;
-const MORE_MESSAGES = 40;
+const FIRST_MESSAGES = 12;
+const MORE_MESSAGES = 4;
+
+/** The drawn messages in the batches they were drawn in, the newest batch first. */
+function batchesOf(messages: readonly (Message | undefined)[]) {
+  const batches = [{ first: 0, batch: messages.slice(0, FIRST_MESSAGES) }];
+  for (let first = FIRST_MESSAGES; first < messages.length; first += MORE_MESSAGES) {
+    batches.push({ first, batch: messages.slice(first, first + MORE_MESSAGES) });
+  }
+  return batches;
+}
 
 export type ChatMessageListProps = {
   /** Newest first, as the appeals holder keeps them. */
@@ -40,8 +49,11 @@ export function ChatMessageList({
     if (!hasMore || edge === null) return;
     const watch = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting))
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // In slices the browser can fit between the frames of the scroll.
+        startTransition(() => {
           setDrawn((count) => count + MORE_MESSAGES);
+        });
       },
       { root: list.current, rootMargin: '800px 0px' },
     );
@@ -61,20 +73,25 @@ export function ChatMessageList({
         </div>
       )}
       <p className={styles.hint}>Чтобы обновить окно, потяните вверх</p>
-      {messages.slice(0, drawn).map((message, index) => {
-        if (message === undefined) return null;
-        // Counted from the oldest, so that a new message keeps the others' keys.
-        const key = `m${String(total - index)}`;
-        return (
-          <div key={key} className={styles.item} data-index={index}>
-            {message.isAnswer === 1 ? (
-              <SupportMessage message={message} isClosed={isClosed} />
-            ) : (
-              <UserMessage message={message} />
-            )}
-          </div>
-        );
-      })}
+      {batchesOf(messages.slice(0, drawn)).map(({ first, batch }) => (
+        <div key={`b${String(first)}`} className={styles.batch}>
+          {batch.map((message, offset) => {
+            if (message === undefined) return null;
+            const index = first + offset;
+            // Counted from the oldest, so that a new message keeps the others' keys.
+            const key = `m${String(total - index)}`;
+            return (
+              <div key={key} className={styles.item} data-index={index}>
+                {message.isAnswer === 1 ? (
+                  <SupportMessage message={message} isClosed={isClosed} />
+                ) : (
+                  <UserMessage message={message} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      ))}
       {hasMore && <div ref={oldestEdge} className={styles.oldestEdge} />}
     </div>
   );

@@ -3,8 +3,6 @@ import type { DateTime } from '@/lib/datetime/date_time';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { NetworkImage } from '@/shared/widgets/network_image';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { Palette } from '@/shared/common/app_colors';
 import { formatDate } from './format_date';
 import { openPhotoPreview } from './hero_photo_view';
 import styles from './chat_messages.module.css';
@@ -15,12 +13,24 @@ export function useChatImageAddress(): (path: string) => string {
   return (path) => `${apiHost}/${path}`;
 }
 
+/**
+ * The sent mark, drawn in the text's colour. Inline rather than a picture file: a long chat
+ * holds hundreds of them, and a picture file is painted anew with each one.
+ */
+export function SentMark() {
+  return (
+    <svg className={styles.sentMark} width="14" height="14" viewBox="0 0 16 16" aria-hidden>
+      <path d="M1.5 8.5l3 3L11 5M7.5 11.2l.3.3L14.5 5" />
+    </svg>
+  );
+}
+
 /** The time of a message, with the sent mark, over the lower right corner of its pictures. */
 export function TimeChip({ at }: { at: DateTime | undefined }) {
   return (
     <span className={styles.timeChip}>
       {formatDate(at)}
-      <SvgAsset path="assets/icons/message_sent.svg" width={14} color={Palette.white} />
+      <SentMark />
     </span>
   );
 }

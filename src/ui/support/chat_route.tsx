@@ -13,8 +13,15 @@ export type ChatScreenProps = {
   readonly isClosed: boolean;
 };
 
+const loadChatScreen = () => import('./chat_screen');
+
 // The chat and its composer load apart from the support screen, which opens on its questions.
-const ChatScreen = lazy(async () => ({ default: (await import('./chat_screen')).ChatScreen }));
+const ChatScreen = lazy(async () => ({ default: (await loadChatScreen()).ChatScreen }));
+
+/** Loads the chat ahead of the first tap on an appeal, so that the tap only draws it. */
+export function prepareChatScreen(): void {
+  void loadChatScreen();
+}
 
 /** Pushes the chat of one appeal as a page; it closes with no result. */
 export function openChatScreen(navigator: NavigatorController, props: ChatScreenProps): void {

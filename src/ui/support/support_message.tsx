@@ -32,9 +32,8 @@ export const SupportMessage = memo(function SupportMessage({
     <div className={styles.supportMessage}>
       {filePath !== '' && files.length === 0 && <ImageBlock path={filePath} message={message} />}
       {files.map((file, index) => (
-        <div key={`${file}-${String(index)}`}>
+        <div key={`${file}-${String(index)}`} className={styles.blockGap}>
           <ImageBlock path={file} message={message} />
-          <Gap height={8} />
         </div>
       ))}
       {filePath !== '' && <Gap height={5} />}
@@ -42,7 +41,6 @@ export const SupportMessage = memo(function SupportMessage({
         {message.message ?? ''}
         <span className={styles.bubbleTime}>{formatDate(message.createdAt)}</span>
       </p>
-      <Gap height={5} />
       {message.isButtonShown === true && !isClosed && <ResolutionButtons message={message} />}
     </div>
   );

@@ -31,7 +31,7 @@ import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { TabBody, TabRow } from '@/shared/widgets/tab_row';
 import { isAppealClosed } from './appeal_status';
 import { AppealsTab } from './appeals_tab';
-import { openChatScreen } from './chat_route';
+import { openChatScreen, prepareChatScreen } from './chat_route';
 import { FaqDescriptionScreen } from './faq_description_screen';
 import { FaqTab } from './faq_tab';
 import { TechSupportBottomSheet } from './tech_support_bottom_sheet';
@@ -87,6 +87,7 @@ export function TechSupportScreen({ title, initialTab, chatId }: TechSupportScre
   useStartEvent(() => {
     faqBloc.add(new GetFaq());
     chatsBloc.add(new GetChats(false, undefined, chatId));
+    prepareChatScreen();
   });
   useAppealsOnPush(chatsBloc);
   useEffect(

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import type { Message } from '@/core/network/model/support/chats_slides';
-import { Palette } from '@/shared/common/app_colors';
 import { Gap } from '@/shared/widgets/gap';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { ChatPicture, TimeChip } from './chat_picture';
+import { ChatPicture, SentMark, TimeChip } from './chat_picture';
 import { formatDate } from './format_date';
 import styles from './chat_messages.module.css';
 
@@ -40,11 +38,7 @@ export const UserMessage = memo(function UserMessage({ message }: { message: Mes
           {text}
           <span className={styles.bubbleTime}>
             {formatDate(message.createdAt)}
-            <SvgAsset
-              path="assets/icons/message_sent.svg"
-              width={14}
-              color={Palette.black.withOpacity(0.4)}
-            />
+            <SentMark />
           </span>
         </p>
       )}

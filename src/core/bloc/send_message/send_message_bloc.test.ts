@@ -38,7 +38,7 @@ function photos(count: number, bytes = 10): FakePickedFile[] {
 
 type SendAnswers = Pick<
   Repository,
-  'getTemporalChat' | 'createChat' | 'cleanLocalChat' | 'sendMessage' | 'setChatDraft'
+  'getTemporalChat' | 'createChat' | 'cleanLocalChat' | 'sendMessage' | 'setChatDraft' | 'getChats'
 >;
 
 /** A repository that sends as told and records what reached it. */

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { Question } from '@/core/network/model/support/faq_slides';
 import { FaqDescriptionScreen } from './faq_description_screen';
-import { NoIntersections, renderSupportScene, SupportServer } from './support_scene.testing';
+import {
+  loadChatAhead,
+  NoIntersections,
+  renderSupportScene,
+  SupportServer,
+} from './support_scene.testing';
 
 const QUESTION = new Question({ question: 'Как потратить баллы?', answer: 'В каталоге подарков.' });
 
@@ -18,6 +23,7 @@ function openAnswer(server: SupportServer, isLoggedIn = true) {
   });
 }
 
+beforeAll(loadChatAhead);
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
 });

@@ -134,6 +134,14 @@ export function renderSupportScene(
   return { platform, navigator, chats };
 }
 
+/**
+ * Loads the chat ahead of the test, as the support screen does when it opens: under a loaded
+ * test run, compiling it on the first tap would outlast the queries' patience.
+ */
+export async function loadChatAhead(): Promise<void> {
+  await import('./chat_screen');
+}
+
 /** jsdom draws no layout: every watched element counts as out of view. */
 export class NoIntersections {
   observe(): void {}

@@ -2,7 +2,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { DateTime } from '@/lib/datetime/date_time';
-import { NoIntersections, renderSupportScene, SupportServer } from './support_scene.testing';
+import {
+  loadChatAhead,
+  NoIntersections,
+  renderSupportScene,
+  SupportServer,
+} from './support_scene.testing';
 import { TechSupportScreen } from './tech_support_screen';
 
 function appeal(id: number, status: string, day: number): ChatTwo {
@@ -29,6 +34,7 @@ function openSupport(
   });
 }
 
+beforeAll(loadChatAhead);
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NoIntersections);
 });

@@ -17,9 +17,9 @@ import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { isAppealClosed, statusLabel } from './appeal_status';
 import { byNewestFirst } from './new_appeal';
+import { SupportTile } from './support_tile';
 import styles from './tech_support_screen.module.css';
 
 function AppealStatusText({ status }: { status: string | undefined }) {
@@ -34,29 +34,19 @@ function AppealStatusText({ status }: { status: string | undefined }) {
 function AppealTile({ chat, onOpen }: { chat: ChatTwo; onOpen: (chat: ChatTwo) => void }) {
   const isClosed = isAppealClosed(chat.status);
   return (
-    <li>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={() => {
-          onOpen(chat);
-        }}
-      >
-        <SvgAsset
-          path={
-            isClosed ? 'assets/icons/support_appeal_closed.svg' : 'assets/icons/support_appeal.svg'
-          }
-          width={24}
-        />
-        <span className={styles.appealText}>
-          <span className={isClosed ? styles.closedSubject : styles.subject}>
-            {chat.causeDescription ?? ''}
-          </span>
-          <AppealStatusText status={chat.status} />
+    <SupportTile
+      icon={isClosed ? 'assets/icons/support_appeal_closed.svg' : 'assets/icons/support_appeal.svg'}
+      onTap={() => {
+        onOpen(chat);
+      }}
+    >
+      <span className={styles.appealText}>
+        <span className={isClosed ? styles.closedSubject : styles.subject}>
+          {chat.causeDescription ?? ''}
         </span>
-        <SvgAsset path="assets/icons/arrow_right.svg" width={20} />
-      </button>
-    </li>
+        <AppealStatusText status={chat.status} />
+      </span>
+    </SupportTile>
   );
 }
 

@@ -22,6 +22,7 @@ import { useTargetPlatform } from '@/shared/common/target_platform';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { WhitePage } from '@/shared/widgets/white_page';
 import { isAppealClosed } from './appeal_status';
 import { ChatMessageList } from './chat_message_list';
 import type { ChatScreenProps } from './chat_route';
@@ -118,7 +119,7 @@ export function ChatScreen(props: ChatScreenProps) {
     state instanceof ChatsHasData && isAppealClosed(appeal.displayed.status);
   const bottomRoom = appeal.isClosed ? (isIos ? 30 : 20) : isIos ? 15 : 10;
   return (
-    <main className={styles.screen}>
+    <WhitePage isMain>
       <header className={styles.bar}>
         <IconButton
           icon="assets/icons/arrow_left.svg"
@@ -147,6 +148,6 @@ export function ChatScreen(props: ChatScreenProps) {
       )}
       <div className={styles.bottomRoom} style={{ height: bottomRoom }} />
       {!appeal.isClosed && <TextFieldBottomSheet chatId={appeal.chat.id ?? -1} />}
-    </main>
+    </WhitePage>
   );
 }

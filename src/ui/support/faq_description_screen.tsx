@@ -2,30 +2,24 @@ import { useState } from 'react';
 import { ChatsBloc } from '@/core/bloc/chats/chats_bloc';
 import { GetChats } from '@/core/bloc/chats/chats_event';
 import { CreateChatBloc } from '@/core/bloc/create_chat/create_chat_bloc';
-import { CreateChat, CreateChatStateChange } from '@/core/bloc/create_chat/create_chat_event';
-import {
-  CreateChatError,
-  CreateChatHasData,
-  CreateChatLoading,
-  CreateChatNoInternetConnection,
-} from '@/core/bloc/create_chat/create_chat_state';
-import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { CreateChat } from '@/core/bloc/create_chat/create_chat_event';
+import { CreateChatLoading } from '@/core/bloc/create_chat/create_chat_state';
 import type { ChatsSlides, ChatTwo } from '@/core/network/model/support/chats_slides';
 import type { Question } from '@/core/network/model/support/faq_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
-import { afterFrame, showErrorWidget } from '@/shared/common/overlays';
+import { afterFrame } from '@/shared/common/overlays';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { isAppealClosed } from './appeal_status';
 import { openChatScreen } from './chat_route';
+import { useCreateChatReactions } from './use_create_chat_reactions';
 import styles from './faq_description_screen.module.css';
 
 export type FaqDescriptionScreenProps = {
@@ -64,26 +58,17 @@ export function FaqDescriptionScreen({ question }: FaqDescriptionScreenProps) {
       .catch(() => undefined);
   });
 
-  useBlocListener(createChatBloc, (state) => {
-    if (state instanceof CreateChatNoInternetConnection || state instanceof CreateChatError) {
-      showErrorWidget(
-        navigator,
-        state instanceof CreateChatError ? state.message : NO_INTERNET_TEXT,
-      );
-      createChatBloc.add(new CreateChatStateChange());
-    } else if (state instanceof CreateChatHasData) {
-      navigator.pop();
-      chatsBloc.add(new GetChats(false));
-      createChatBloc.add(new CreateChatStateChange());
-      afterFrame(() => {
-        openChatScreen(navigator, {
-          chat: state.temporalChat,
-          refreshOnOpen: true,
-          faqQuestion: text,
-          isClosed: false,
-        });
+  useCreateChatReactions(createChatBloc, (created) => {
+    navigator.pop();
+    chatsBloc.add(new GetChats(false));
+    afterFrame(() => {
+      openChatScreen(navigator, {
+        chat: created.temporalChat,
+        refreshOnOpen: true,
+        faqQuestion: text,
+        isClosed: false,
       });
-    }
+    });
   });
 
   const press = () => {

@@ -15,23 +15,19 @@ import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { matchingQuestions } from './faq_search';
+import { SupportTile } from './support_tile';
 import styles from './tech_support_screen.module.css';
 
 function FaqTile({ question, onOpen }: { question: Question; onOpen: (q: Question) => void }) {
   return (
-    <li>
-      <button
-        type="button"
-        className={styles.tile}
-        onClick={() => {
-          onOpen(question);
-        }}
-      >
-        <SvgAsset path="assets/icons/support_question.svg" width={24} />
-        <span className={styles.tileText}>{question.question ?? ''}</span>
-        <SvgAsset path="assets/icons/arrow_right.svg" width={20} />
-      </button>
-    </li>
+    <SupportTile
+      icon="assets/icons/support_question.svg"
+      onTap={() => {
+        onOpen(question);
+      }}
+    >
+      <span className={styles.tileText}>{question.question ?? ''}</span>
+    </SupportTile>
   );
 }
 

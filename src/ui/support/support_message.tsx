@@ -9,7 +9,7 @@ import styles from './chat_messages.module.css';
 /** Support's pictures open at 0.4 to 0.5 of their own size. */
 function ImageBlock({ path, message }: { path: string; message: Message }) {
   return (
-    <div className={styles.imageBlock}>
+    <div className={`${styles.pictureBox} ${styles.supportSide}`}>
       <ChatPicture path={path} minScale={0.4} maxScale={0.5} />
       <TimeChip at={message.createdAt} />
     </div>

@@ -1,26 +1,20 @@
 import type { ChatsBloc } from '@/core/bloc/chats/chats_bloc';
 import { GetChats } from '@/core/bloc/chats/chats_event';
 import type { CreateChatBloc } from '@/core/bloc/create_chat/create_chat_bloc';
-import { CreateChat, CreateChatStateChange } from '@/core/bloc/create_chat/create_chat_event';
-import {
-  CreateChatError,
-  CreateChatHasData,
-  CreateChatLoading,
-  CreateChatNoInternetConnection,
-} from '@/core/bloc/create_chat/create_chat_state';
-import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { CreateChat } from '@/core/bloc/create_chat/create_chat_event';
+import { CreateChatLoading } from '@/core/bloc/create_chat/create_chat_state';
 import type { ChatsSlides } from '@/core/network/model/support/chats_slides';
-import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
-import { afterFrame, showErrorWidget } from '@/shared/common/overlays';
+import { afterFrame } from '@/shared/common/overlays';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { openChatScreen } from './chat_route';
 import { newAppealName, openAppeal } from './new_appeal';
+import { useCreateChatReactions } from './use_create_chat_reactions';
 import styles from './tech_support_screen.module.css';
 
 export type TechSupportBottomSheetProps = {
@@ -42,25 +36,16 @@ export function TechSupportBottomSheet({
   const screens = useService(SCREEN_BUILDERS);
   const isLoading = useBlocState(createChatBloc) instanceof CreateChatLoading;
 
-  useBlocListener(createChatBloc, (state) => {
-    if (state instanceof CreateChatNoInternetConnection || state instanceof CreateChatError) {
-      showErrorWidget(
-        navigator,
-        state instanceof CreateChatError ? state.message : NO_INTERNET_TEXT,
-      );
-      createChatBloc.add(new CreateChatStateChange());
-    } else if (state instanceof CreateChatHasData) {
-      debugLog('CreateChatHasData', state.result);
-      afterFrame(() => {
-        openChatScreen(navigator, {
-          chat: state.temporalChat,
-          refreshOnOpen: false,
-          isClosed: false,
-        });
+  useCreateChatReactions(createChatBloc, (created) => {
+    debugLog('CreateChatHasData', created.result);
+    afterFrame(() => {
+      openChatScreen(navigator, {
+        chat: created.temporalChat,
+        refreshOnOpen: false,
+        isClosed: false,
       });
-      createChatBloc.add(new CreateChatStateChange());
-      chatsBloc.add(new GetChats(false));
-    }
+    });
+    chatsBloc.add(new GetChats(false));
   });
 
   const start = async () => {

@@ -20,6 +20,7 @@ import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { Palette } from '@/shared/common/app_colors';
 import { afterFrame, showErrorWidget, showSizeFileErrorWidget } from '@/shared/common/overlays';
+import { AttachmentThumbnails } from '@/shared/widgets/attachment_thumbnails';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { usePicturePreviews, type ComposerPicture } from './composer_pictures';
@@ -179,24 +180,19 @@ export function TextFieldBottomSheet({ chatId }: { chatId: number }) {
   return (
     <div className={styles.composer}>
       {count > 0 && (
-        <ul className={styles.thumbs} aria-label="Фотографии к сообщению">
-          {pictures.map((picture) => (
-            <li key={picture.preview} className={styles.thumb}>
-              <img className={styles.thumbImage} src={picture.preview} alt="" />
-              <button
-                type="button"
-                className={styles.remove}
-                aria-label="Убрать фотографию"
-                onClick={() => {
-                  previews.release([picture]);
-                  setPictures((current) => current.filter((other) => other !== picture));
-                }}
-              >
-                <SvgAsset path="assets/icons/remove.svg" width={20} />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <div className={styles.thumbs}>
+          <AttachmentThumbnails
+            label="Фотографии к сообщению"
+            removeLabel="Убрать фотографию"
+            pictures={pictures.map((picture) => picture.preview)}
+            onRemove={(index) => {
+              const removed = pictures[index];
+              if (removed === undefined) return;
+              previews.release([removed]);
+              setPictures((current) => current.filter((other) => other !== removed));
+            }}
+          />
+        </div>
       )}
       <div className={styles.row}>
         <button

@@ -27,7 +27,7 @@ export const UserMessage = memo(function UserMessage({ message }: { message: Mes
         </div>
       )}
       {files.length === 1 && (
-        <div className={styles.singlePhoto}>
+        <div className={`${styles.pictureBox} ${styles.userSide}`}>
           <PhotoElement path={files[0] ?? ''} />
           <TimeChip at={message.createdAt} />
         </div>

@@ -10,7 +10,7 @@ import { createHarness, withStandin } from '@/core/repository/main_repository.te
 import type { Repository } from '@/core/repository/repository';
 import { collectStates } from '@/lib/bloc/bloc_test.testing';
 import { FakePickedFile } from '@/platform/file_picker/file_picker.fake';
-import { SendMessageBloc } from './send_message_bloc';
+import { SendMessageBloc, type SendMessageRepository } from './send_message_bloc';
 import { SendMessage, SendMessageStateChange } from './send_message_event';
 import {
   InitialSendMessage,
@@ -36,10 +36,8 @@ function photos(count: number, bytes = 10): FakePickedFile[] {
   return Array.from({ length: count }, (_, i) => FakePickedFile.ofSize(`p${String(i)}.jpg`, bytes));
 }
 
-type SendAnswers = Pick<
-  Repository,
-  'getTemporalChat' | 'createChat' | 'cleanLocalChat' | 'sendMessage' | 'setChatDraft' | 'getChats'
->;
+/** What a send asks of the repository, and the reload of its private appeals holder. */
+type SendAnswers = SendMessageRepository & Pick<Repository, 'getChats'>;
 
 /** A repository that sends as told and records what reached it. */
 function repositoryFor(answers: Partial<SendAnswers> = {}) {

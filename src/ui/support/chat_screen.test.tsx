@@ -5,12 +5,7 @@ import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { DateTime } from '@/lib/datetime/date_time';
 import { FakePickedFile } from '@/platform/file_picker/file_picker.fake';
 import { openChatScreen, type ChatScreenProps } from './chat_route';
-import {
-  loadChatAhead,
-  NoIntersections,
-  renderSupportScene,
-  SupportServer,
-} from './support_scene.testing';
+import { loadChatAhead, renderSupportScene, SupportServer } from './support_scene.testing';
 
 const AT = DateTime.local(2025, 5, 25, 14, 5);
 
@@ -47,9 +42,6 @@ const field = () => screen.getByRole('textbox', { name: 'Сообщение' });
 const send = () => userEvent.click(screen.getByRole('button', { name: 'Отправить' }));
 
 beforeAll(loadChatAhead);
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', NoIntersections);
-});
 
 describe('ChatScreen', () => {
   it('shows a closed appeal without the composer and marks it closed', async () => {

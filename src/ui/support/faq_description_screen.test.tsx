@@ -3,12 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { Question } from '@/core/network/model/support/faq_slides';
 import { FaqDescriptionScreen } from './faq_description_screen';
-import {
-  loadChatAhead,
-  NoIntersections,
-  renderSupportScene,
-  SupportServer,
-} from './support_scene.testing';
+import { loadChatAhead, renderSupportScene, SupportServer } from './support_scene.testing';
 
 const QUESTION = new Question({ question: 'Как потратить баллы?', answer: 'В каталоге подарков.' });
 
@@ -24,9 +19,6 @@ function openAnswer(server: SupportServer, isLoggedIn = true) {
 }
 
 beforeAll(loadChatAhead);
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', NoIntersections);
-});
 
 describe('FaqDescriptionScreen', () => {
   it.each([

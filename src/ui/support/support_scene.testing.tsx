@@ -141,9 +141,3 @@ export function renderSupportScene(
 export async function loadChatAhead(): Promise<void> {
   await import('./chat_screen');
 }
-
-/** jsdom draws no layout: every watched element counts as out of view. */
-export class NoIntersections {
-  observe(): void {}
-  disconnect(): void {}
-}

@@ -2,12 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { DateTime } from '@/lib/datetime/date_time';
-import {
-  loadChatAhead,
-  NoIntersections,
-  renderSupportScene,
-  SupportServer,
-} from './support_scene.testing';
+import { loadChatAhead, renderSupportScene, SupportServer } from './support_scene.testing';
 import { TechSupportScreen } from './tech_support_screen';
 
 function appeal(id: number, status: string, day: number): ChatTwo {
@@ -35,9 +30,6 @@ function openSupport(
 }
 
 beforeAll(loadChatAhead);
-beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', NoIntersections);
-});
 
 describe('TechSupportScreen', () => {
   it('lists the appeals newest first with their status labels', async () => {

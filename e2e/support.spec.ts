@@ -101,7 +101,7 @@ async function attach(page: Page, files: ReturnType<typeof photos>): Promise<voi
 /** Pulls the chat list up past its bottom edge with a finger, as a refresh. */
 async function pullUp(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x: 195, y }],

@@ -5,7 +5,13 @@ import { readJsonObject, textField, type JsonObject } from '../request_body';
 import type { StandinState } from '../state';
 
 /** A message of support in the form the appeals reply carries it. */
-function supportMessage(chatId: unknown, text: string, at: Date, type: string | null): JsonObject {
+function supportMessage(
+  chatId: unknown,
+  text: string,
+  at: Date,
+  type: string | null,
+  files: string[] = [],
+): JsonObject {
   const time = serverTime(at);
   return {
     chat_id: chatId,
@@ -16,13 +22,13 @@ function supportMessage(chatId: unknown, text: string, at: Date, type: string | 
     created_at: time,
     updated_at: time,
     file_path: null,
-    files: [],
+    files,
     is_button_shown: false,
   };
 }
 
 function customerMessage(chatId: unknown, text: string, at: Date, files: string[]): JsonObject {
-  return { ...supportMessage(chatId, text, at, null), user_id: 48_213, is_answer: 0, files };
+  return { ...supportMessage(chatId, text, at, null, files), user_id: 48_213, is_answer: 0 };
 }
 
 function demoChats(state: StandinState): JsonObject[] | undefined {
@@ -62,7 +68,7 @@ function notFound(c: Context): Response {
 
 /**
  * What support's staff would do, for tests to drive under "/__control/support": answer an
- * appeal (optionally with the question whether it is solved), give the demo customer a long
+ * appeal (with pictures by their paths, or as the question whether it is solved), give the demo customer a long
  * appeal, and read the part names of the pictures that messages carried.
  */
 export function supportDeskRoutes(state: StandinState): Hono {
@@ -77,9 +83,12 @@ export function supportDeskRoutes(state: StandinState): Hono {
     if (chat === undefined) return notFound(c);
     const text = textField(body, 'message') ?? 'Здравствуйте! Проверили ваш вопрос.';
     const type = body?.is_resolution_question === true ? 'isResolved' : null;
+    const files = Array.isArray(body?.files)
+      ? body.files.filter((file): file is string => typeof file === 'string')
+      : [];
     const messages = Array.isArray(chat.messages) ? (chat.messages as unknown[]) : [];
     const now = new Date();
-    messages.push(supportMessage(chat.id, text, now, type));
+    messages.push(supportMessage(chat.id, text, now, type, files));
     Object.assign(chat, { messages, updated_at: serverTime(now) });
     return c.json({ chat_id: chat.id });
   });

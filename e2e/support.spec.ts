@@ -297,7 +297,7 @@ test('a chat of 500 messages opens at its end and scrolls with no long task', as
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const token = await demoLoginToken(request);
   await request.post(`${API}/__control/support/long-chat`, { data: { count: 500 } });
   await openSupport(page, token);
@@ -326,7 +326,15 @@ test('a chat of 500 messages opens at its end and scrolls with no long task', as
     await page.waitForTimeout(150);
     if (swipe % 10 === 9 && (await isOldestDrawn())) break;
   }
-  for (let swipe = 0; swipe < 10; swipe++) await page.mouse.wheel(0, -600);
+  const isOldestInView = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('[data-index="499"]')?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  for (let swipe = 0; swipe < 120 && !(await isOldestInView()); swipe++) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+  }
   const longTasks = await page.evaluate(() => (window as { longTasks?: number[] }).longTasks);
   expect(longTasks).toEqual([]);
   await expect(page.getByText(/^Сообщение 1:/)).toBeInViewport();

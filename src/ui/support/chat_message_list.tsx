@@ -6,9 +6,23 @@ import { UserMessage } from './user_message';
 import { usePullUpRefresh } from './use_pull_up_refresh';
 import styles from './chat_screen.module.css';
 
-/** How many messages the first frame draws, and how many each frame after it adds above. */
+/** How many messages the first frame draws, and how many each idle moment after it adds above. */
 const FIRST_MESSAGES = 8;
 const MORE_MESSAGES = 4;
+
+/** Runs `work` in the browser's next idle period (a moment later where it has none); gives the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }
+  const timer = setTimeout(work, 16);
+  return () => {
+    clearTimeout(timer);
+  };
+}
 
 /** Where each drawn batch starts and how many messages it holds, the newest batch first. */
 function batchesOf(drawn: number): { first: number; size: number }[] {
@@ -77,18 +91,16 @@ export function ChatMessageList({
   const pull = usePullUpRefresh(onRefresh);
   const hasMore = drawn < messages.length;
 
-  // The older messages are drawn a batch at a time while the newest are read, each batch in
-  // its own short task, so that the appeal opens at once and scrolls without drawing.
+  // The older messages are drawn a batch at a time while the browser is idle: the appeal opens
+  // at once, and a scroll under way is never held up by the drawing.
   useEffect(() => {
     if (!hasMore) return;
-    const next = requestAnimationFrame(() => {
+    const cancel = whenIdle(() => {
       startTransition(() => {
         setDrawn((count) => count + MORE_MESSAGES);
       });
     });
-    return () => {
-      cancelAnimationFrame(next);
-    };
+    return cancel;
   }, [hasMore, drawn]);
 
   const isIndicatorShown = isRefreshing || pull.pulled > 0;

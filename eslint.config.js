@@ -103,6 +103,11 @@ const HOLDER_EXCEPTIONS = [
     files: ['src/core/cubit/rating/rating_cubit.ts'],
     imports: ['./platform/in_app_review/in_app_review.ts', './lib/log'],
   },
+  // The automatic support answer is dated from the first message's wall clock.
+  {
+    files: ['src/core/bloc/chats/chats_bloc.ts', 'src/core/bloc/chats/prepare_chats.ts'],
+    imports: ['./lib/datetime'],
+  },
   // Not a holder: the observer of every holder, which logs what their handlers threw.
   {
     files: ['src/core/bloc/peldarwick_bloc_observer.ts'],

@@ -19,6 +19,7 @@ import { scanRoutes } from './routes/scan';
 import { sectionsRoutes } from './routes/sections';
 import { streetMapRoutes } from './routes/street_map';
 import { supportRoutes } from './routes/support';
+import { supportDeskRoutes } from './routes/support_desk';
 import type { StandinEnv } from './standin_env';
 import { StandinState } from './state';
 
@@ -125,6 +126,7 @@ export function createStandinApp(options: StandinOptions = {}): {
       state.reset();
     }),
   );
+  app.route('/__control/support', supportDeskRoutes(state));
   app.use('*', credentialCheck(credential.username, credential.password));
   app.use('*', async (c, next) => {
     c.set('state', state);

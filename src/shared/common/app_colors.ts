@@ -110,4 +110,7 @@ export const Palette = {
   /** What dims the page under a plain bottom sheet, and under a bar sheet. */
   sheetBarrier: new Color(0x59000000),
   barSheetBarrier: new Color(0xdd000000),
+  /** The named colours, for style sheets. */
+  red: AppColors.red,
+  ultra: AppColors.ultra,
 } as const;

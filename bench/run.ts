@@ -8,6 +8,8 @@ import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
+import { measureGiftCatalogue, scriptLargeGiftCatalogue } from './gift_catalogue';
+import type { GiftCatalogueFigures } from './gift_catalogue';
 import { demoToken, measureStoreSearch, scriptLargeStoreList } from './store_search';
 import type { StoreSearchFigures } from './store_search';
 import type { StartFigures } from './start_up';
@@ -91,6 +93,20 @@ function reportStoreSearch(search: StoreSearchFigures): void {
   );
 }
 
+function reportGiftCatalogue(catalogue: GiftCatalogueFigures): void {
+  const over = catalogue.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+  console.log('Gift catalogue scrolling and filtering, phone context, CPU 4x slower');
+  console.log(
+    `  ${catalogue.actions} scroll steps and filter choices over ${catalogue.gifts} gifts: ` +
+      `${over.length} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ` +
+      `${catalogue.longestTaskMs.toFixed(0)} ms (budget none: ${verdict(over.length === 0)})`,
+  );
+  console.log(
+    `  the filter sheet sliding up (the shared sheet's work, as the store filter's): longest ` +
+      `${catalogue.longestSheetOpeningMs.toFixed(0)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
   reportRecordReading();
   const emptyDir = mkdtempSync(join(tmpdir(), 'empty-react-app-'));
@@ -120,7 +136,11 @@ async function main(): Promise<void> {
       reportStartUp(figures.app, figures.emptyApp);
       // After the start-ups, which time the committed replies; the search wants a longer list.
       const stores = scriptLargeStoreList(scripts);
-      reportStoreSearch(await measureStoreSearch(origin, await demoToken(api), stores));
+      const token = await demoToken(api);
+      reportStoreSearch(await measureStoreSearch(origin, token, stores));
+      const apiOrigin = `http://${standinConfig.host}:${String(standinConfig.apiPort)}`;
+      const gifts = scriptLargeGiftCatalogue(scripts, apiOrigin);
+      reportGiftCatalogue(await measureGiftCatalogue(origin, token, gifts));
     } finally {
       apiServer.close();
       siteServer.close();

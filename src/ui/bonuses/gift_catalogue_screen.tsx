@@ -40,7 +40,7 @@ function giftsOf(state: BonusesHasData): Bonus[] {
 
 /**
  * "Каталог подарков": the gifts of the shared gift list, sorted and filtered, and the promo codes.
- * Every opening starts unsorted by price and unfiltered; nothing of the choice outlives the page.
+ * Every opening starts sorted by popularity and unfiltered; nothing of the choice outlives the page.
  */
 export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCatalogueScreenProps) {
   const navigator = useNavigator();
@@ -82,10 +82,10 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
       navigator,
     ).then((chosen) => {
       // The grid follows at a lower priority, in slices, so that the closing sheet stays smooth.
-      if (chosen !== undefined)
-        startTransition(() => {
-          setSortType(chosen);
-        });
+      if (chosen === undefined) return;
+      startTransition(() => {
+        setSortType(chosen);
+      });
     });
   }, [navigator, sortType]);
 
@@ -100,10 +100,10 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
       navigator,
       { expand: true },
     ).then((text) => {
-      if (text !== undefined)
-        startTransition(() => {
-          setFilter(readFilterResult(text));
-        });
+      if (text === undefined) return;
+      startTransition(() => {
+        setFilter(readFilterResult(text));
+      });
     });
   };
 

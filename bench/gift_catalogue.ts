@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { ScriptBook } from '../standin/control';
@@ -13,19 +13,32 @@ const SETTLE_MS = 800;
 // The address the fixture's pictures are written for.
 const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
 
+/** What a customer does on the catalogue, each timed on its own. */
+type Phase = 'scrolling' | 'sheetOpening' | 'choosing' | 'following';
+
+/** The main-thread tasks over 50 ms of one phase, over every round. */
+export type PhaseTasks = Readonly<Record<Phase, readonly number[]>>;
+
+function perPhase(durations: (phase: Phase) => readonly number[]): PhaseTasks {
+  return {
+    scrolling: durations('scrolling'),
+    sheetOpening: durations('sheetOpening'),
+    choosing: durations('choosing'),
+    following: durations('following'),
+  };
+}
+
 /** What scrolling and filtering the gift catalogue cost on the main thread, over every round. */
 export interface GiftCatalogueFigures {
   readonly gifts: number;
   /** Scroll steps and filter choices made, over every round. */
   readonly actions: number;
-  /** Every task over 50 ms while scrolling and while the grid follows a choice. */
-  readonly longTasksMs: readonly number[];
-  readonly longestTaskMs: number;
   /**
-   * The longest task while the filter sheet slides up: the shared sheet's own work, which the
-   * store filter's sheet costs alike, kept apart from the grid's.
+   * The tasks over 50 ms by phase: scrolling the grid, the filter sheet sliding up (the shared
+   * sheet's own work, which the store filter costs alike), ticking in it, and the grid following
+   * the choice once the sheet closes.
    */
-  readonly longestSheetOpeningMs: number;
+  readonly tasks: PhaseTasks;
 }
 
 interface Task {
@@ -33,8 +46,9 @@ interface Task {
   readonly duration: number;
 }
 
-/** A stretch of page time, by the page's clock. */
-interface Window {
+/** A stretch of page time, by the page's clock, and what the customer did in it. */
+interface Stretch {
+  readonly phase: Phase;
   readonly from: number;
   readonly to: number;
 }
@@ -57,7 +71,13 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask' });
 }
 
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
+/** Runs `act` and says which stretch of the page's time it took. */
+async function timed(page: Page, phase: Phase, act: () => Promise<unknown>): Promise<Stretch> {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForTimeout(SETTLE_MS);
+  return { phase, from, to: await page.evaluate(() => performance.now()) };
+}
 
 async function scrollThrough(page: Page, direction: 1 | -1): Promise<void> {
   for (let step = 0; step < SCROLL_STEPS; step++) {
@@ -66,30 +86,23 @@ async function scrollThrough(page: Page, direction: 1 | -1): Promise<void> {
   }
 }
 
-/** Opens the filter, makes `choose` and applies it, as a person does; resolves the opening. */
-async function filter(
-  page: Page,
-  choose: (sheet: ReturnType<Page['getByRole']>) => Promise<void>,
-): Promise<Window> {
-  const from = await pageNow(page);
-  await page.getByRole('button', { name: /^Фильтр/ }).click();
+/** Opens the filter, makes `choose` and applies it, as a person does. */
+async function filter(page: Page, choose: (sheet: Locator) => Promise<void>): Promise<Stretch[]> {
   const sheet = page.getByRole('region', { name: 'Фильтр' });
-  await sheet.getByRole('button', { name: 'Спорт' }).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-  const opening = { from, to: await pageNow(page) };
-  await choose(sheet);
-  await sheet.getByRole('button', { name: 'Применить' }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(SETTLE_MS);
-  return opening;
+  return [
+    await timed(page, 'sheetOpening', async () => {
+      await page.getByRole('button', { name: /^Фильтр/ }).click();
+      await sheet.getByRole('button', { name: 'Спорт' }).waitFor();
+    }),
+    await timed(page, 'choosing', () => choose(sheet)),
+    await timed(page, 'following', async () => {
+      await sheet.getByRole('button', { name: 'Применить' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }),
+  ];
 }
 
-interface RoundTasks {
-  readonly tasks: readonly Task[];
-  readonly openings: readonly Window[];
-}
-
-async function oneRound(browser: Browser, origin: string, token: string): Promise<RoundTasks> {
+async function oneRound(browser: Browser, origin: string, token: string): Promise<PhaseTasks> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -102,27 +115,38 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
     const grid = page.getByRole('list', { name: 'Подарки' });
     await grid.getByRole('button').first().waitFor();
     await slowDownToPhone(context, page);
-    const box = await grid.boundingBox();
-    await page.mouse.move(195, (box?.y ?? 300) + 200);
+    const pointer = { x: 195, y: ((await grid.boundingBox())?.y ?? 300) + 200 };
+    await page.mouse.move(pointer.x, pointer.y);
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(watchLongTasks);
-    await scrollThrough(page, 1);
-    await scrollThrough(page, -1);
-    const openings = [
-      await filter(page, (sheet) => sheet.getByRole('button', { name: 'Спорт' }).click()),
-      await filter(page, (sheet) => sheet.getByRole('switch', { name: 'Доступные мне' }).click()),
-      await filter(page, async (sheet) => {
-        await sheet.getByRole('button', { name: 'Спорт' }).click();
-        await sheet.getByRole('switch', { name: 'Доступные мне' }).click();
+    const sport = (sheet: Locator) => sheet.getByRole('button', { name: 'Спорт' }).click();
+    const mine = (sheet: Locator) => sheet.getByRole('switch', { name: 'Доступные мне' }).click();
+    const stretches = [
+      await timed(page, 'scrolling', async () => {
+        await scrollThrough(page, 1);
+        await scrollThrough(page, -1);
+      }),
+      ...(await filter(page, sport)),
+      ...(await filter(page, mine)),
+      ...(await filter(page, async (sheet) => {
+        await sport(sheet);
+        await mine(sheet);
+      })),
+      await timed(page, 'scrolling', async () => {
+        await page.mouse.move(pointer.x, pointer.y);
+        await scrollThrough(page, 1);
       }),
     ];
-    await page.mouse.move(195, (box?.y ?? 300) + 200);
-    await scrollThrough(page, 1);
-    await page.waitForTimeout(SETTLE_MS);
     const tasks = await page.evaluate(
       () => (window as { benchLongTasks?: Task[] }).benchLongTasks ?? [],
     );
-    return { tasks, openings };
+    const byPhase = (phase: Phase) =>
+      tasks
+        .filter((task) =>
+          stretches.some((s) => s.phase === phase && task.start >= s.from && task.start <= s.to),
+        )
+        .map((task) => task.duration);
+    return perPhase(byPhase);
   } finally {
     await context.close();
   }
@@ -130,8 +154,7 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
 
 /**
  * Scrolls the catalogue of `gifts` gifts down and up and filters it three times in the phone
- * context at 4x CPU slowdown, and collects the main-thread tasks over 50 ms, those of the filter
- * sheet's opening apart.
+ * context at 4x CPU slowdown, and collects the main-thread tasks over 50 ms of each phase.
  */
 export async function measureGiftCatalogue(
   origin: string,
@@ -140,23 +163,12 @@ export async function measureGiftCatalogue(
 ): Promise<GiftCatalogueFigures> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const longTasksMs: number[] = [];
-    const sheetMs: number[] = [];
+    const rounds: PhaseTasks[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      const { tasks, openings } = await oneRound(browser, origin, token);
-      for (const task of tasks) {
-        const isOpening = openings.some(({ from, to }) => task.start >= from && task.start <= to);
-        (isOpening ? sheetMs : longTasksMs).push(task.duration);
-      }
+      rounds.push(await oneRound(browser, origin, token));
     }
-    const actions = ROUNDS * (3 * SCROLL_STEPS + 3);
-    return {
-      gifts,
-      actions,
-      longTasksMs,
-      longestTaskMs: Math.max(0, ...longTasksMs),
-      longestSheetOpeningMs: Math.max(0, ...sheetMs),
-    };
+    const tasks = perPhase((phase) => rounds.flatMap((round) => round[phase]));
+    return { gifts, actions: ROUNDS * (3 * SCROLL_STEPS + 3), tasks };
   } finally {
     await browser.close();
   }

@@ -93,17 +93,23 @@ function reportStoreSearch(search: StoreSearchFigures): void {
   );
 }
 
-function reportGiftCatalogue(catalogue: GiftCatalogueFigures): void {
-  const over = catalogue.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+function reportGiftCatalogue({ gifts, actions, tasks }: GiftCatalogueFigures): void {
+  const longest = (durations: readonly number[]) => Math.max(0, ...durations).toFixed(0);
+  const budgeted = [...tasks.scrolling, ...tasks.choosing, ...tasks.following];
+  const over = budgeted.filter((ms) => ms > LONG_TASK_BUDGET_MS);
   console.log('Gift catalogue scrolling and filtering, phone context, CPU 4x slower');
   console.log(
-    `  ${catalogue.actions} scroll steps and filter choices over ${catalogue.gifts} gifts: ` +
-      `${over.length} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ` +
-      `${catalogue.longestTaskMs.toFixed(0)} ms (budget none: ${verdict(over.length === 0)})`,
+    `  ${String(actions)} scroll steps and filter choices over ${String(gifts)} gifts: ` +
+      `${String(over.length)} tasks over ${String(LONG_TASK_BUDGET_MS)} ms, longest ` +
+      `${longest(budgeted)} ms (budget none: ${verdict(over.length === 0)})`,
+  );
+  console.log(
+    `  longest while scrolling ${longest(tasks.scrolling)} ms, ticking ` +
+      `${longest(tasks.choosing)} ms, the grid following a choice ${longest(tasks.following)} ms`,
   );
   console.log(
     `  the filter sheet sliding up (the shared sheet's work, as the store filter's): longest ` +
-      `${catalogue.longestSheetOpeningMs.toFixed(0)} ms`,
+      `${longest(tasks.sheetOpening)} ms`,
   );
 }
 

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { escapeHtml, htmlPage } from '../data/html_page';
 import { amountDue } from '../data/parking_tickets';
+import { placeholderPng } from '../data/photo_placeholder';
 import { placeholderSvg } from '../data/pictures';
 import type { StandinEnv } from '../standin_env';
 import { PAYMENT_FAIL_PATH, PAYMENT_SUCCESS_PATH } from './parking';
@@ -61,6 +62,9 @@ ${pay}
   );
 }
 
+/** The catalogue's gift and promo code photos, which a grid of hundreds shows. */
+const PHOTO_PATHS = ['storage/bonuses/', 'storage/promocodes/'];
+
 /** The pages the app frames (captcha, card payment, rules) and the pictures the replies name. */
 export function pagesRoutes(): Hono<StandinEnv> {
   const routes = new Hono<StandinEnv>();
@@ -89,6 +93,9 @@ export function pagesRoutes(): Hono<StandinEnv> {
     const upload = c.var.state.uploads.get(path);
     if (upload !== undefined) {
       return c.body(upload.bytes, 200, { 'Content-Type': upload.contentType });
+    }
+    if (PHOTO_PATHS.some((prefix) => path.startsWith(prefix))) {
+      return c.body(placeholderPng(path), 200, { 'Content-Type': 'image/png' });
     }
     return c.body(placeholderSvg(path), 200, { 'Content-Type': 'image/svg+xml' });
   };

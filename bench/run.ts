@@ -9,6 +9,8 @@ import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './bu
 import { measureFloorMapGestures, type FloorMapGestureFigures } from './floor_map_gestures';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
+import { measureGiftCatalogue, scriptLargeGiftCatalogue } from './gift_catalogue';
+import type { GiftCatalogueFigures } from './gift_catalogue';
 import { demoToken, measureStoreSearch, scriptLargeStoreList } from './store_search';
 import type { StoreSearchFigures } from './store_search';
 import type { StartFigures } from './start_up';
@@ -104,6 +106,25 @@ function reportStoreSearch(search: StoreSearchFigures): void {
 
 const API_PORT = { port: standinConfig.apiPort, variable: 'STANDIN_PORT' } as const;
 const APP_PORT = { port: standinConfig.appPort, variable: 'APP_PORT' } as const;
+function reportGiftCatalogue({ gifts, actions, tasks }: GiftCatalogueFigures): void {
+  const longest = (durations: readonly number[]) => Math.max(0, ...durations).toFixed(0);
+  const budgeted = [...tasks.scrolling, ...tasks.choosing, ...tasks.following];
+  const over = budgeted.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+  console.log('Gift catalogue scrolling and filtering, phone context, CPU 4x slower');
+  console.log(
+    `  ${String(actions)} scroll steps and filter choices over ${String(gifts)} gifts: ` +
+      `${String(over.length)} tasks over ${String(LONG_TASK_BUDGET_MS)} ms, longest ` +
+      `${longest(budgeted)} ms (budget none: ${verdict(over.length === 0)})`,
+  );
+  console.log(
+    `  longest while scrolling ${longest(tasks.scrolling)} ms, ticking ` +
+      `${longest(tasks.choosing)} ms, the grid following a choice ${longest(tasks.following)} ms`,
+  );
+  console.log(
+    `  the filter sheet sliding up (the shared sheet's work, as the store filter's): longest ` +
+      `${longest(tasks.sheetOpening)} ms`,
+  );
+}
 
 async function main(): Promise<void> {
   // Before the minutes of building and measuring, not after them.
@@ -132,6 +153,9 @@ async function main(): Promise<void> {
       // After the start-ups, which time the committed replies; the search wants a longer list.
       const stores = scriptLargeStoreList(scripts);
       reportStoreSearch(await measureStoreSearch(origin, token, stores));
+      const apiOrigin = `http://${standinConfig.host}:${String(standinConfig.apiPort)}`;
+      const gifts = scriptLargeGiftCatalogue(scripts, apiOrigin);
+      reportGiftCatalogue(await measureGiftCatalogue(origin, token, gifts));
     } finally {
       apiServer.close();
       siteServer.close();

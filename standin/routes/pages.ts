@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { escapeHtml, htmlPage } from '../data/html_page';
 import { amountDue, payTicket } from '../data/parking_tickets';
+import { placeholderPng } from '../data/photo_placeholder';
 import { pictureSubject } from '../data/picture_catalogue';
 import { pictureSvg } from '../data/picture_drawing';
 import type { StandinEnv } from '../standin_env';
@@ -74,6 +75,9 @@ ${endScript(ticket)}
   );
 }
 
+/** The catalogue's gift and promo code photos, which a grid of hundreds shows. */
+const PHOTO_PATHS = ['storage/bonuses/', 'storage/promocodes/'];
+
 /** The provider's page after the card was charged: it goes on to the success address at once. */
 function paidPage(ticket: string): string {
   return htmlPage(
@@ -121,6 +125,9 @@ export function pagesRoutes(): Hono<StandinEnv> {
     const upload = c.var.state.uploads.get(path);
     if (upload !== undefined) {
       return c.body(upload.bytes, 200, { 'Content-Type': upload.contentType });
+    }
+    if (PHOTO_PATHS.some((prefix) => path.startsWith(prefix))) {
+      return c.body(placeholderPng(path), 200, { 'Content-Type': 'image/png' });
     }
     return c.body(pictureSvg(pictureSubject(path), path), 200, {
       'Content-Type': 'image/svg+xml',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { BonusesBloc } from '@/core/bloc/bonuses/bonuses_bloc';
 import { BonusesHasData } from '@/core/bloc/bonuses/bonuses_state';
 import { PromoCodeBonusesBloc } from '@/core/bloc/bonuses/promocode/promocode_bonuses_bloc';
@@ -40,7 +40,7 @@ function giftsOf(state: BonusesHasData): Bonus[] {
 
 /**
  * "Каталог подарков": the gifts of the shared gift list, sorted and filtered, and the promo codes.
- * Every opening starts unsorted by price and unfiltered; nothing of the choice outlives the page.
+ * Every opening starts sorted by popularity and unfiltered; nothing of the choice outlives the page.
  */
 export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCatalogueScreenProps) {
   const navigator = useNavigator();
@@ -81,7 +81,11 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
       () => <GiftSortSheet current={sortType} />,
       navigator,
     ).then((chosen) => {
-      if (chosen !== undefined) setSortType(chosen);
+      // The grid follows at a lower priority, in slices, so that the closing sheet stays smooth.
+      if (chosen === undefined) return;
+      startTransition(() => {
+        setSortType(chosen);
+      });
     });
   }, [navigator, sortType]);
 
@@ -96,7 +100,10 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
       navigator,
       { expand: true },
     ).then((text) => {
-      if (text !== undefined) setFilter(readFilterResult(text));
+      if (text === undefined) return;
+      startTransition(() => {
+        setFilter(readFilterResult(text));
+      });
     });
   };
 
@@ -106,6 +113,12 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
     });
   };
 
+  // Kept as one element while only the choice changes: the tab row measures its tabs whenever it
+  // is drawn, which would force a layout into the grid's refilter.
+  const tabRow = useMemo(
+    () => <TabRow titles={TAB_TITLES} selected={tab} onSelect={setTab} isFixed />,
+    [tab],
+  );
   const isFiltered = filter.categoryIds.length > 0;
   return (
     <WhitePage isMain>
@@ -119,7 +132,7 @@ export function GiftCatalogueScreen({ tabIndex, bonusId, promoCodeId }: GiftCata
           />
         }
       />
-      <TabRow titles={TAB_TITLES} selected={tab} onSelect={setTab} isFixed />
+      {tabRow}
       <TabBody count={TAB_TITLES.length} selected={tab} onSelect={setTab}>
         {tab === 0 ? (
           <GiftsTab

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { GiftTile } from './gift_tile';
@@ -17,10 +17,18 @@ const SORT_BAR_HEIGHT = 80;
 const ROW_GAP = 10;
 const OVERSCAN = 3;
 
-/** A tile's picture is a quarter of the screen's width high; its texts take 105 more at most. */
-function tileSizes(screenWidth: number) {
-  const pictureHeight = Math.round(screenWidth * 0.25);
-  return { pictureHeight, tileHeight: pictureHeight + 105 };
+/**
+ * A tile's picture is a quarter of the screen's width high; its texts take 105 more at most.
+ * Read once per showing: reading the window's size in a render forces a layout when the page
+ * has just changed, as it has while a sheet slides.
+ */
+function screenSizes() {
+  const pictureHeight = Math.round(window.innerWidth * 0.25);
+  return {
+    pictureHeight,
+    tileHeight: pictureHeight + 105,
+    screen: { width: window.innerWidth, height: window.innerHeight },
+  };
 }
 
 /**
@@ -34,7 +42,7 @@ export const GiftGrid = memo(function GiftGrid({
   onOpen,
 }: GiftGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { pictureHeight, tileHeight } = tileSizes(window.innerWidth);
+  const [{ pictureHeight, tileHeight, screen }] = useState(screenSizes);
   const rowCount = Math.ceil(gifts.length / 2);
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -44,7 +52,8 @@ export const GiftGrid = memo(function GiftGrid({
     overscan: OVERSCAN,
     scrollMargin: SORT_BAR_HEIGHT,
     // The first frame already holds the rows of a screenful, before the list is measured.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screen,
+    useFlushSync: false,
   });
 
   return (

@@ -156,10 +156,13 @@ test('the news sheet and the store sheet both close by a swipe down from their c
   await expect(name).toBeVisible();
   // The brand's news card shows its picture from the card's top edge, with no band above it.
   const card = store.getByRole('list', { name: 'События бренда' }).getByRole('listitem').first();
-  const cardBox = await card.boundingBox();
-  const pictureBox = await card.locator('img, [role="img"]').first().boundingBox();
-  if (cardBox === null || pictureBox === null) throw new Error('the news card has no box');
-  expect(Math.abs(pictureBox.y - cardBox.y)).toBeLessThan(1);
+  // Both edges in one frame: the sheet may still be sliding up.
+  const band = await card.evaluate((element) => {
+    const picture = element.querySelector('img, [role="img"]');
+    if (picture === null) throw new Error('the news card has no picture');
+    return picture.getBoundingClientRect().top - element.getBoundingClientRect().top;
+  });
+  expect(Math.abs(band)).toBeLessThan(1);
   await page.waitForTimeout(500);
   await swipeDownFrom(page, name);
   await expect(store).toHaveCount(0);

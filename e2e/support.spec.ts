@@ -249,7 +249,11 @@ test.describe('pictures', () => {
     await expect(view).toHaveAttribute('data-scale', '0.330');
     const photo = view.getByRole('img', { name: 'Фотография' });
     await expect(photo).toBeVisible();
-    await expect.poll(async () => (await photo.boundingBox())?.width).toBeCloseTo(600 * 0.33, 0);
+    // The scale is of the picture's own pixels.
+    const naturalWidth = await photo.evaluate((image) => (image as HTMLImageElement).naturalWidth);
+    await expect
+      .poll(async () => (await photo.boundingBox())?.width)
+      .toBeCloseTo(naturalWidth * 0.33, 0);
 
     await page.touchscreen.tap(195, 420);
     await page.touchscreen.tap(195, 420);

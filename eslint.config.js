@@ -8,6 +8,8 @@ import tseslint from 'typescript-eslint';
 /** Folders that import one way only; each zone forbids `target` from importing `from`. */
 const zones = [
   { target: './src/lib', from: './src', except: ['./lib'] },
+  // The floor-map page is a page of its own, framed by the app: it takes nothing from the app.
+  { target: './src/floor_map_page', from: './src', except: ['./floor_map_page'] },
   { target: './src/platform', from: './src', except: ['./platform', './lib'] },
   { target: './src/core/network/model', from: './src', except: ['./core/network/model', './lib'] },
   {
@@ -96,6 +98,15 @@ const HOLDER_EXCEPTIONS = [
   {
     files: ['src/core/cubit/address_map/google_map_cubit.ts'],
     imports: ['./platform/geolocation/geolocation.ts'],
+  },
+  {
+    files: ['src/core/cubit/rating/rating_cubit.ts'],
+    imports: ['./platform/in_app_review/in_app_review.ts', './lib/log'],
+  },
+  // The automatic support answer is dated from the first message's wall clock.
+  {
+    files: ['src/core/bloc/chats/chats_bloc.ts', 'src/core/bloc/chats/prepare_chats.ts'],
+    imports: ['./lib/datetime'],
   },
   // Not a holder: the observer of every holder, which logs what their handlers threw.
   {

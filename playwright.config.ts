@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
-import { appBuildSettings, appUrl, harnessPort, workerCount, workerPorts } from './e2e/ports';
+import { appUrl, harnessPort, workerCount, workerPorts } from './e2e/ports';
+import { standinBuildSettings } from './standin/build_settings';
 
 // Every worker gets its own build and stand-in (see e2e/ports.ts), so tests of any file run side by
 // side. Tests that measure time or long tasks carry the tag @perf: they run after the others,
@@ -17,7 +18,7 @@ function workerServer(index: number) {
     url: `http://127.0.0.1:${appPort}/`,
     reuseExistingServer: false,
     env: {
-      ...appBuildSettings(`http://127.0.0.1:${apiPort}`),
+      ...standinBuildSettings(`http://127.0.0.1:${apiPort}`),
       APP_DIST_DIR: distDir,
       APP_PORT: String(appPort),
       STANDIN_PORT: String(apiPort),
@@ -63,7 +64,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${harnessPort}/`,
       reuseExistingServer: false,
       // Pictures the harness pages draw come from the first worker's stand-in.
-      env: appBuildSettings(`http://127.0.0.1:${workerPorts(0).apiPort}`),
+      env: standinBuildSettings(`http://127.0.0.1:${workerPorts(0).apiPort}`),
     },
   ],
 });

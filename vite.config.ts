@@ -2,11 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { floorMapPage } from './scripts/floor_map_page_plugin.ts';
 import { precompress } from './scripts/precompress_plugin.ts';
 import { startChunkHints, startChunkOf } from './scripts/start_chunks.ts';
 
 export default defineConfig({
-  plugins: [react(), startChunkHints(), precompress()],
+  plugins: [react(), startChunkHints(), floorMapPage(), precompress()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

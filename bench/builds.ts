@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { precompress } from '../scripts/precompress_plugin';
-import { standinConfig } from '../standin/config';
+import { buildForStandin } from '../standin/build_for_standin';
+import { standinApiUrl, standinConfig } from '../standin/config';
 
 /** Where the empty app is served beside the real one, on the same origin the stand-in allows. */
 export const EMPTY_APP_BASE = '/empty';
@@ -12,20 +13,12 @@ export const EMPTY_APP_BASE = '/empty';
  */
 export const FIRST_SCREEN_MARK = 'canvas[aria-label="История"]';
 
-function apiUrl(): string {
-  return `http://${standinConfig.host}:${standinConfig.apiPort}`;
-}
-
 /**
  * The production build, talking to the stand-in the bench starts on this run's port, whatever
  * the committed settings say: a build for another port would time a stand-in that is not there.
  */
 export async function buildApp(): Promise<void> {
-  process.env.VITE_PRODUCTION_API_URL = apiUrl();
-  process.env.VITE_DEVELOPMENT_API_URL = apiUrl();
-  process.env.VITE_PRODUCTION_IMAGE_URL = `${apiUrl()}/`;
-  process.env.VITE_MAP_TILE_URL = `${apiUrl()}/tiles/{z}/{x}/{y}.svg`;
-  await build({ logLevel: 'warn' });
+  await buildForStandin({ logLevel: 'warn' });
 }
 
 /** An empty React app built with the same versions and settings, for figures that hold on a noisy machine. */
@@ -39,7 +32,7 @@ export async function buildEmptyApp(outDir: string): Promise<void> {
     plugins: [react(), precompress()],
     define: {
       BENCH_API: JSON.stringify({
-        url: apiUrl(),
+        url: standinApiUrl,
         authorization: `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`,
       }),
     },

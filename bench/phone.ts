@@ -19,3 +19,23 @@ export async function slowDownToPhone(context: BrowserContext, page: Page): Prom
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
+
+/**
+ * Opens a new page of `context` logged in with `token`, so that the main screen runs its start
+ * loads, and goes on from there to `route` by the main screen's button for it.
+ */
+export async function openFromMainScreen(
+  context: BrowserContext,
+  origin: string,
+  token: string,
+  route: string,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
+  }, token);
+  await page.goto(`${origin}/`);
+  await page.getByRole('heading', { name: '/mainActivity' }).waitFor();
+  await page.getByRole('button', { name: route, exact: true }).click();
+  return page;
+}

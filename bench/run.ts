@@ -1,13 +1,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '@hono/node-server';
 import { createStandinApp } from '../standin/app';
 import { standinConfig } from '../standin/config';
+import { ensurePortFree, listen } from '../standin/listen';
 import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
+import { measureFloorMapGestures, type FloorMapGestureFigures } from './floor_map_gestures';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
+import { measureGiftCatalogue, scriptLargeGiftCatalogue } from './gift_catalogue';
+import type { GiftCatalogueFigures } from './gift_catalogue';
 import { demoToken, measureStoreSearch, scriptLargeStoreList } from './store_search';
 import type { StoreSearchFigures } from './store_search';
 import type { StartFigures } from './start_up';
@@ -80,6 +83,16 @@ function reportStartUp(app: StartFigures, empty: StartFigures): void {
 }
 
 const LONG_TASK_BUDGET_MS = 50;
+const GESTURE_FRAME_BUDGET_MS = 20;
+
+function reportFloorMapGestures(figures: FloorMapGestureFigures): void {
+  console.log('Floor map pan and pinch, phone context, CPU 4x slower');
+  console.log(
+    `  ${figures.frames} frames: p95 ${figures.p95Ms.toFixed(1)} ms, longest ` +
+      `${figures.longestMs.toFixed(1)} ms (budget p95 under ${GESTURE_FRAME_BUDGET_MS} ms: ` +
+      `${verdict(figures.p95Ms < GESTURE_FRAME_BUDGET_MS)})`,
+  );
+}
 
 function reportStoreSearch(search: StoreSearchFigures): void {
   const over = search.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
@@ -91,25 +104,42 @@ function reportStoreSearch(search: StoreSearchFigures): void {
   );
 }
 
+const API_PORT = { port: standinConfig.apiPort, variable: 'STANDIN_PORT' } as const;
+const APP_PORT = { port: standinConfig.appPort, variable: 'APP_PORT' } as const;
+function reportGiftCatalogue({ gifts, actions, tasks }: GiftCatalogueFigures): void {
+  const longest = (durations: readonly number[]) => Math.max(0, ...durations).toFixed(0);
+  const budgeted = [...tasks.scrolling, ...tasks.choosing, ...tasks.following];
+  const over = budgeted.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+  console.log('Gift catalogue scrolling and filtering, phone context, CPU 4x slower');
+  console.log(
+    `  ${String(actions)} scroll steps and filter choices over ${String(gifts)} gifts: ` +
+      `${String(over.length)} tasks over ${String(LONG_TASK_BUDGET_MS)} ms, longest ` +
+      `${longest(budgeted)} ms (budget none: ${verdict(over.length === 0)})`,
+  );
+  console.log(
+    `  longest while scrolling ${longest(tasks.scrolling)} ms, ticking ` +
+      `${longest(tasks.choosing)} ms, the grid following a choice ${longest(tasks.following)} ms`,
+  );
+  console.log(
+    `  the filter sheet sliding up (the shared sheet's work, as the store filter's): longest ` +
+      `${longest(tasks.sheetOpening)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
+  // Before the minutes of building and measuring, not after them.
+  await ensurePortFree(API_PORT);
+  await ensurePortFree(APP_PORT);
   reportRecordReading();
   const emptyDir = mkdtempSync(join(tmpdir(), 'empty-react-app-'));
   try {
     await buildApp();
     await buildEmptyApp(emptyDir);
     const { app: api, scripts } = createStandinApp();
-    const apiServer = serve({
-      fetch: api.fetch,
-      hostname: standinConfig.host,
-      port: standinConfig.apiPort,
-    });
+    const apiServer = listen(api.fetch, API_PORT);
     const site = createSite(emptyDir, EMPTY_APP_BASE);
     site.route('/', createSite(standinConfig.distDir));
-    const siteServer = serve({
-      fetch: site.fetch,
-      hostname: standinConfig.host,
-      port: standinConfig.appPort,
-    });
+    const siteServer = listen(site.fetch, APP_PORT);
     try {
       const origin = `http://${standinConfig.host}:${standinConfig.appPort}`;
       const figures = await measureStartUps(
@@ -118,9 +148,14 @@ async function main(): Promise<void> {
         FIRST_SCREEN_MARK,
       );
       reportStartUp(figures.app, figures.emptyApp);
+      const token = await demoToken(api);
+      reportFloorMapGestures(await measureFloorMapGestures(origin, token));
       // After the start-ups, which time the committed replies; the search wants a longer list.
       const stores = scriptLargeStoreList(scripts);
-      reportStoreSearch(await measureStoreSearch(origin, await demoToken(api), stores));
+      reportStoreSearch(await measureStoreSearch(origin, token, stores));
+      const apiOrigin = `http://${standinConfig.host}:${String(standinConfig.apiPort)}`;
+      const gifts = scriptLargeGiftCatalogue(scripts, apiOrigin);
+      reportGiftCatalogue(await measureGiftCatalogue(origin, token, gifts));
     } finally {
       apiServer.close();
       siteServer.close();

@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { Hono } from 'hono';
 import type { ScriptBook } from '../standin/control';
-import { newPhoneContext, slowDownToPhone } from './phone';
+import { newPhoneContext, openFromMainScreen, slowDownToPhone } from './phone';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../standin/data/demo_account';
 import { standinConfig } from '../standin/config';
 import type { StandinEnv } from '../standin/standin_env';
@@ -60,13 +60,7 @@ function watchLongTasks(): void {
 async function oneRound(browser: Browser, origin: string, token: string): Promise<number[]> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-    }, token);
-    await page.goto(`${origin}/`);
-    await page.getByRole('heading', { name: '/mainActivity' }).waitFor();
-    await page.getByRole('button', { name: '/storesScreen', exact: true }).click();
+    const page = await openFromMainScreen(context, origin, token, '/storesScreen');
     const search = page.getByRole('searchbox', { name: 'Поиск магазинов' });
     await page.getByRole('list', { name: 'Магазины' }).getByRole('button').first().waitFor();
     await slowDownToPhone(context, page);

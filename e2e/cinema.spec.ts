@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { scriptReply } from './content_roads';
 import { openFromMain } from './home_roads';
 import { consoleProblems } from './page_watch';
+import { expectNoBrowserCross } from './search_field';
 import { resetStandin } from './standin_control';
 
 /** The date `days` after today in the browser's zone, as [day, month, year]. */
@@ -124,3 +125,11 @@ for (const [failure, reply, text] of [
     await expect(screen.getByText(text, { exact: true })).toBeVisible();
   });
 }
+
+test('the cinema search field shows no cross of the browser beside the typed text', async ({
+  page,
+}) => {
+  await openFromMain(page, '/cinemaScreen');
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expectNoBrowserCross(page, page.getByRole('searchbox'));
+});

@@ -19,11 +19,27 @@ const ROADS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   // The bar's buttons are named like the sections "Профиль" and "Карта": found by their label.
   '/profileScreen': (page) => page.getByLabel('Профиль', { exact: true }).click(),
   '/mapScreen': (page) => page.getByLabel('Карта', { exact: true }).click(),
-  '/contactsScreen': async (page) => {
-    await bottomBar(page).getByRole('button', { name: 'Еще' }).click();
-    await page.getByRole('button', { name: 'Контакты' }).click();
+  '/contactsScreen': (page) => openSection(page, 'Контакты'),
+  '/giftCatalogueScreen': (page) => openSection(page, 'Подарки'),
+  '/operationsScreen': async (page) => {
+    await bottomBar(page).getByRole('button', { name: 'Бонусы' }).click();
+    await page.getByRole('button', { name: 'История операций' }).click();
+  },
+  '/scanScreen': async (page) => {
+    await bottomBar(page).getByRole('button', { name: 'Сканировать' }).click();
+    await page.getByRole('button', { name: 'Отсканировать QR-код' }).click();
+  },
+  '/techSupportScreen': async (page) => {
+    await openSection(page, 'Контакты');
+    await page.getByRole('button', { name: 'Обратиться в техподдержку' }).click();
   },
 };
+
+/** Opens a section from the sections sheet behind the bar's «Еще». */
+export async function openSection(page: Page, name: string): Promise<void> {
+  await bottomBar(page).getByRole('button', { name: 'Еще' }).click();
+  await page.getByRole('dialog').getByRole('button', { name, exact: true }).click();
+}
 
 /** Opens `route` from the main screen the way a person does: through its bar, strips or sections. */
 export async function openFromHome(page: Page, route: string): Promise<void> {

@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scriptReply } from './content_roads';
 import { openFromMain } from './home_roads';
 import { consoleProblems } from './page_watch';
+import { expectNoBrowserCross } from './search_field';
+import { drag } from './touch_drag';
 import { resetStandin } from './standin_control';
 
 test.beforeEach(async ({ request }) => {
@@ -127,4 +129,52 @@ test('a news item leads to its store’s page, whose news card opens the item wi
   await expect(item.getByText('Мир трикотажа', { exact: true })).toBeVisible();
   await expect(item.getByRole('button', { name: 'Перейти в магазин' })).toHaveCount(0);
   expect(problems).toEqual([]);
+});
+
+/** Swipes the sheet down from the middle of `content`, as a finger closes a sheet. */
+async function swipeDownFrom(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (box === null) throw new Error('the sheet content has no box');
+  await drag(page, box.x + box.width / 2, box.y + box.height / 2, 830, 500);
+}
+
+test('the news sheet and the store sheet both close by a swipe down from their content', async ({
+  page,
+}) => {
+  await openFromMain(page, '/newsScreen');
+  await page.getByRole('tab', { name: 'Открытия' }).click();
+  const item = page.getByRole('button', { name: /Открытие «Мир трикотажа»/ });
+  await item.click();
+  const news = page.getByRole('dialog');
+  const title = news.getByRole('heading', { name: 'Открытие «Мир трикотажа»' });
+  await expect(title).toBeVisible();
+  await page.waitForTimeout(500);
+  await swipeDownFrom(page, title);
+  await expect(news).toHaveCount(0);
+
+  await item.click();
+  await news.getByRole('button', { name: 'Перейти в магазин' }).click();
+  const store = page.getByRole('dialog');
+  const name = store.getByRole('heading', { name: 'Мир трикотажа', level: 2 });
+  await expect(name).toBeVisible();
+  // The brand's news card shows its picture from the card's top edge, with no band above it.
+  const card = store.getByRole('list', { name: 'События бренда' }).getByRole('listitem').first();
+  // Both edges in one frame: the sheet may still be sliding up.
+  const band = await card.evaluate((element) => {
+    const picture = element.querySelector('img, [role="img"]');
+    if (picture === null) throw new Error('the news card has no picture');
+    return picture.getBoundingClientRect().top - element.getBoundingClientRect().top;
+  });
+  expect(Math.abs(band)).toBeLessThan(1);
+  await page.waitForTimeout(500);
+  await swipeDownFrom(page, name);
+  await expect(store).toHaveCount(0);
+});
+
+test('the news search field shows no cross of the browser beside the typed text', async ({
+  page,
+}) => {
+  await openFromMain(page, '/newsScreen');
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expectNoBrowserCross(page, page.getByRole('searchbox', { name: 'Поиск' }));
 });

@@ -18,3 +18,26 @@ export function consoleProblems(page: Page): string[] {
   page.on('pageerror', (error) => problems.push(error.message));
   return problems;
 }
+
+/**
+ * Has the page note the first loading placeholder it ever shows, from its very first script on,
+ * so that one shown for a single frame is caught too; read it with {@link wasPlaceholderShown}.
+ */
+export async function watchForPlaceholder(page: Page): Promise<void> {
+  // It stops at the first sighting: marking the page is itself an attribute change, which would
+  // wake it again for as long as the placeholder stays, and freeze the page.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[aria-busy="true"]') !== null) {
+        watch.disconnect();
+        document.documentElement.dataset.placeholderShown = 'true';
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** Whether the page has shown a loading placeholder since {@link watchForPlaceholder}. */
+export async function wasPlaceholderShown(page: Page): Promise<boolean> {
+  return (await page.locator('html').getAttribute('data-placeholder-shown')) !== null;
+}

@@ -101,11 +101,55 @@ test('card payment runs through the payment page to success, is confirmed and sh
 }) => {
   await payUnpaidByCard(page, { isCardPaymentOn: true });
   await paymentPage(page).getByRole('button', { name: 'Оплатить' }).click();
-  // The confirmed payment reopens the ticket, looked up again, over the success panel.
+  // The confirmed payment reopens the ticket, looked up again, under the success panel.
+  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByText('Оплачено')).toBeVisible();
   await expect(page.getByText('Оплата не требуется')).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(page.getByText('Вы успешно оплатили парковку.')).toBeVisible();
+});
+
+test.describe('a success reported by a page the payment page moved to', () => {
+  const SPOOF = 'http://spoof.test/';
+
+  /** The payment page leads the frame to another site, which reports the success address. */
+  async function spoofPaymentPage(page: Page): Promise<void> {
+    await page.route(`${API}/payment/parking?*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>location.href = ${JSON.stringify(SPOOF)};</script>`,
+      }),
+    );
+    const forged = `${API}/payment/parking/success?ticket=${UNPAID}`;
+    await page.route(SPOOF, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<p>Спасибо!</p><script>parent.postMessage(${JSON.stringify(forged)}, '*');</script>`,
+      }),
+    );
+  }
+
+  test('shows no success: the server finds no payment', async ({ page }) => {
+    await spoofPaymentPage(page);
+    await payUnpaidByCard(page, { isCardPaymentOn: true });
+    await expect(page.getByText('Платёж не найден')).toBeVisible();
+    await expect(page.getByText('Вы успешно оплатили парковку.')).toHaveCount(0);
+  });
+
+  test('shows no success even when its address is confirmed: the ticket is still due', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'script', {
+      path: '/payment/parking/success',
+      body: { status: true, message: 'Парковка оплачена' },
+    });
+    await spoofPaymentPage(page);
+    await payUnpaidByCard(page, { isCardPaymentOn: true });
+    // The ticket looked up again opens with what is still due, and nothing says it was paid.
+    await expect(page.getByText('Оплатите')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Вы успешно оплатили парковку.')).toHaveCount(0);
+  });
 });
 
 test('a payment page that ends at "fail" shows its panel and the server’s refusal', async ({
@@ -127,6 +171,45 @@ test('with card payment switched off the unavailable notice takes the button’s
     .getByRole('button', { name: 'Закрыть' })
     .click();
   await expect(page.getByRole('button', { name: /^Оплатить \d+ ₽$/ })).toBeVisible();
+});
+
+/** The boxes of a segmented code field, as drawn, from the left edge of the page they are on. */
+async function codeCellBoxes(page: Page, label: string) {
+  const cells = page.getByLabel(label).locator('xpath=..').locator('[aria-hidden] > span');
+  return cells.evaluateAll((spans) =>
+    spans.map((span) => {
+      const box = span.getBoundingClientRect();
+      const pageLeft = span.closest('[role="tabpanel"], main')?.getBoundingClientRect().left ?? 0;
+      return {
+        left: box.left - pageLeft,
+        right: box.right - pageLeft,
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+test.describe('the code fields draw every cell at a tappable size within the screen', () => {
+  for (const [name, route, label, count] of [
+    ['the Park ID', undefined, 'Park ID', 7],
+    ['the column number', '/parkingScanScreen', 'Номер колонны', 8],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openParking(page, { isLoggedIn: true, route });
+      if (route !== undefined) await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+      await expect(page.getByLabel(label)).toBeVisible();
+      const boxes = await codeCellBoxes(page, label);
+      expect(boxes).toHaveLength(count);
+      for (const box of boxes) {
+        expect(box.width).toBeGreaterThanOrEqual(36);
+        expect(box.width).toBeLessThanOrEqual(44);
+        expect(box.height).toBe(56);
+      }
+      expect(boxes[0]?.left).toBeGreaterThanOrEqual(16);
+      expect(boxes.at(-1)?.right).toBeLessThanOrEqual(390 - 16);
+    });
+  }
 });
 
 test.describe('points payment of a logged-in customer', () => {
@@ -158,6 +241,20 @@ test.describe('points payment of a logged-in customer', () => {
     await lookupAgain;
     await expect(page.getByText(`ParkI ID: ${UNPAID}`)).toBeVisible();
     await expect(page.getByText('Оплачено')).toBeVisible();
+  });
+
+  test('the points on the pay button keep a gap before their icon', async ({ page }) => {
+    await openParking(page, { isLoggedIn: true });
+    await lookUp(page, UNPAID);
+    await page.getByRole('button', { name: 'Оплатить' }).click();
+    await page.getByRole('button', { name: /Бонусами/ }).click();
+    const pay = page.getByRole('button', { name: /^Оплатить \d+\s*$/ });
+    const [caption, icon] = await pay
+      .locator('span > *')
+      .evaluateAll((parts) =>
+        parts.map((part) => part.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    expect((icon?.left ?? 0) - (caption?.right ?? 0)).toBeGreaterThanOrEqual(3);
   });
 
   test('with too few points the server’s message shows and the sheet stays', async ({ page }) => {
@@ -237,8 +334,18 @@ test.describe('the parking spot', () => {
 
     await openParking(page, { isLoggedIn: true, route: '/parkingModalScreen' });
     await page.getByRole('button', { name: 'Построить маршрут до машины' }).click();
-    await expect(page.getByRole('heading', { name: '/mapScreen' })).toBeVisible();
-    await expect(page.getByText('P1-A017')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Карта ТЦ' })).toBeVisible();
+    // The map asks where the customer is once its page is ready, and leads from there.
+    const picker = page.getByRole('region', { name: 'Ваше местоположение' });
+    await picker.getByRole('textbox', { name: 'Пункт назначения' }).fill('Aroma');
+    await picker.getByRole('button', { name: 'Aroma Lab' }).click();
+    await picker.getByRole('button', { name: 'Построить маршрут' }).click();
+    await expect(page.getByRole('button', { name: 'Маршрут' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const map = page.frameLocator('iframe[title="Карта ТЦ"]');
+    await expect(map.locator('.floor[data-level="-1"] .route')).toHaveCount(1);
   });
 
   test('is recorded by a scanned column QR code; an unreadable code is refused', async ({
@@ -246,13 +353,14 @@ test.describe('the parking spot', () => {
   }) => {
     await openParking(page, { isLoggedIn: true, route: spotScreen });
     const scan = (code: string) =>
-      page.evaluate((text) => window.parkingHarness?.resolveScan(text), code);
+      page.evaluate((text) => window.parkingHarness?.detectCode(text), code);
     expect(await scan('https://mall.example/parking?id=')).toBe(true);
     await expect(page.getByText('Возможно вы сканируете неправильный QR-код')).toBeVisible();
     await page.getByRole('button', { name: 'Понятно' }).click();
     // A new showing of the camera takes the next code once the two seconds have passed.
     await page.waitForTimeout(2100);
-    await page.getByRole('button', { name: 'Наведите камеру на QR-код' }).click();
+    await page.getByRole('tab', { name: 'Ввести вручную' }).click();
+    await page.getByRole('tab', { name: 'Сканировать QR' }).click();
     expect(await scan('https://mall.example/parking?id=P1B 02034')).toBe(true);
     await expect(recorded(page)).toBeVisible();
     await expect(page.getByText('Номер парковочной зоны: 34,')).toBeVisible();

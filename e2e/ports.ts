@@ -35,21 +35,3 @@ export const appUrl = `http://127.0.0.1:${appPort}`;
 export const apiUrl = `http://127.0.0.1:${apiPort}`;
 export const harnessOrigin = `http://127.0.0.1:${harnessPort}`;
 export const harnessUrl = `${harnessOrigin}/`;
-
-/**
- * The server settings the app is built with for a stand-in at `api`. A `VITE_*` value set by hand
- * still wins, for a run against a build made beforehand with its own settings.
- */
-export function appBuildSettings(
-  api: string = apiUrl,
-  env: NodeJS.ProcessEnv = process.env,
-): Record<string, string> {
-  return {
-    VITE_PRODUCTION_API_URL: env.VITE_PRODUCTION_API_URL ?? api,
-    VITE_DEVELOPMENT_API_URL: env.VITE_DEVELOPMENT_API_URL ?? api,
-    VITE_PRODUCTION_IMAGE_URL: env.VITE_PRODUCTION_IMAGE_URL ?? `${api}/`,
-    VITE_POLICY_DOCUMENT_URL: env.VITE_POLICY_DOCUMENT_URL ?? `${api}/pages/politics`,
-    VITE_BONUS_RULES_DOCUMENT_URL: env.VITE_BONUS_RULES_DOCUMENT_URL ?? `${api}/pages/bonus-rules`,
-    VITE_MAP_TILE_URL: env.VITE_MAP_TILE_URL ?? `${api}/tiles/{z}/{x}/{y}.svg`,
-  };
-}

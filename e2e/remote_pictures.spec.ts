@@ -53,3 +53,11 @@ test('a store page shows its picture, its logo and its news pictures', async ({
   await expect(store.getByRole('heading', { name: 'События бренда' })).toBeVisible();
   await expectPicturesLoaded(store, 3);
 });
+
+test('the card of a store tapped on the floor map shows its logo', async ({ page, request }) => {
+  await openFromMainScreen(page, await freshLogin(request), '/mapScreen');
+  await page.frameLocator('iframe[title="Карта ТЦ"]').locator('[data-id="F1-015"]').tap();
+  const card = page.getByRole('button', { name: /Планета чая/ });
+  await expect(card).toBeVisible();
+  await expectPicturesLoaded(card, 1);
+});

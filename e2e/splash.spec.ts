@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiRequests, consoleProblems } from './page_watch';
+import {
+  apiRequests,
+  consoleProblems,
+  wasPlaceholderShown,
+  watchForPlaceholder,
+} from './page_watch';
 import { demoLoginToken, resetStandin, script } from './standin_control';
 import { expectMainScreen } from './home_roads';
 
@@ -107,6 +112,26 @@ for (const [how, failure] of [
     await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
     await expect(page.getByText(serverDownText)).toHaveCount(0);
     expect(linked).toHaveLength(3);
+  });
+}
+
+for (const [notice, failure, text] of [
+  ['server-down screen', { path: '/v2/add-new-device', drop: true }, serverDownText],
+  [
+    'update notice',
+    { path: '/v1/check-version', method: 'GET', body: { status: false, message: null } },
+    updateText,
+  ],
+] as const) {
+  test(`the splash hands over to the ${notice} with no empty page between`, async ({
+    page,
+    request,
+  }) => {
+    await script(request, failure);
+    await watchForPlaceholder(page);
+    await page.goto('/');
+    await expect(page.getByText(text)).toBeVisible();
+    expect(await wasPlaceholderShown(page)).toBe(false);
   });
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { wasPlaceholderShown, watchForPlaceholder } from './page_watch';
 import { resetStandin } from './standin_control';
 
 test.beforeEach(async ({ request }) => {
@@ -8,18 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('start-up reaches the first screen without ever showing a loading placeholder', async ({
   page,
 }) => {
-  // Recorded by the page itself, so that a placeholder shown for a single frame is caught too.
-  // It stops at the first sighting: marking the page is itself an attribute change, which would
-  // wake it again for as long as the placeholder stays, and freeze the page.
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (document.querySelector('[aria-busy="true"]') !== null) {
-        watch.disconnect();
-        document.documentElement.dataset.placeholderShown = 'true';
-      }
-    });
-    watch.observe(document, { childList: true, subtree: true, attributes: true });
-  });
+  await watchForPlaceholder(page);
 
   await page.goto('/');
   // The first story's picture: the screen has its data from the stand-in. How soon is the
@@ -28,7 +18,7 @@ test('start-up reaches the first screen without ever showing a loading placehold
   await expect(page.getByRole('img', { name: 'История' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Регистрация' })).toBeVisible();
 
-  expect(await page.locator('html').getAttribute('data-placeholder-shown')).toBeNull();
+  expect(await wasPlaceholderShown(page)).toBe(false);
 });
 
 test('the build is served compressed, brotli first', async ({ page }) => {

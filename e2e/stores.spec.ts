@@ -106,11 +106,10 @@ test('a store page shows hours, contacts, the brand news and opens the floor map
   await expect(store.getByRole('heading', { name: 'О компании' })).toBeVisible();
 
   await store.getByRole('button', { name: 'Показать на карте' }).click();
-  const map = page
-    .getByRole('main')
-    .filter({ has: page.getByRole('heading', { name: '/mapScreen' }) });
-  await expect(map.getByText('F4-018')).toBeVisible();
-  await expect(map.locator('dd').nth(2)).toHaveText('4');
+  await expect(page.getByRole('heading', { name: 'Карта ТЦ' })).toBeVisible();
+  const plan = page.frameLocator('iframe[title="Карта ТЦ"]');
+  await expect(plan.locator('[data-id="F4-018"]')).toHaveClass(/marked/);
+  await expect(page.getByRole('button', { name: '4 этаж', exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -27,6 +27,32 @@ describe('findColourLiterals', () => {
     ['an inline functional colour', 'style={{ color: `rgb(${r}, 0, 0)` }}', ['rgb(']],
     ['private members', 'class A {\n  #fab: number;\n  #add(): void {}\n  x = this.#fab;\n}', []],
     ['a colour in a comment', '// was #fff before the theme', []],
+    [
+      'a colour word as a style value',
+      "Object.assign(el.style, { background: 'black' });",
+      ['black'],
+    ],
+    ['a colour word in a style property', "button.style.borderColor = 'White';", ['White']],
+    ['a colour word in an SVG attribute', '<path fill="white" d="M0 0" />', ['white']],
+    ['a colour word in a declaration', "el.style.cssText = 'top: 0; color: red';", ['red']],
+    ['a colour word in a custom property', "el.style.setProperty('--line', 'navy');", ['navy']],
+    [
+      'a colour word in a shadow template',
+      'const s = { boxShadow: `0 0 8px ${c}, 0 1px grey` };',
+      ['grey'],
+    ],
+    ['a status named after a colour', "static readonly white = new Status('white', 'WHITE');", []],
+    ['a file name with a colour word', "const icon = 'assets/icons/white.svg';", []],
+    [
+      'a colour word in an address after a comment mark',
+      "const u = 'https://x.ru/black'; // red",
+      [],
+    ],
+    [
+      'a line comment mark inside a string',
+      "const u = 'http://a';\nconst b = { color: 'teal' };",
+      ['teal'],
+    ],
   ])('TypeScript with %s', (_, text, literals) => {
     expect(findColourLiterals(text, 'ts').map((found) => found.text)).toEqual(literals);
   });

@@ -21,6 +21,7 @@ step "type-check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
 step "unit tests" env TZ=Europe/Moscow npx vitest run --reporter=default \
+  --reporter=./scripts/expected_failures_reporter.ts \
   --reporter=json --outputFile=reports/unit.json
 if step "build" npm run --silent build; then
   step "browser tests" npx playwright test

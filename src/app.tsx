@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { createAppRoutes, loadStartScreens, screenErrorReporter } from '@/app_routes';
+import {
+  createAppRoutes,
+  loadNoticeScreens,
+  loadStartScreens,
+  screenErrorReporter,
+} from '@/app_routes';
 import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { inject } from '@/core/di/injection';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -70,8 +75,10 @@ export function MyApp({ platform, registry = inject }: MyAppProps) {
   // React may run this effect before the browser paints that frame; a frame callback asked for
   // now runs after the callbacks already waiting for that frame, or in the next frame.
   useEffect(() => {
+    // The notices a failed start leads to come after the screens of a good one, which they
+    // must not hold back.
     const frame = requestAnimationFrame(() => {
-      void loadStartScreens(registry);
+      void loadStartScreens(registry).then(loadNoticeScreens);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -8,7 +8,6 @@ import { lazyNamed } from '@/lib/react/lazy_named';
 import type { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { RouteNames } from '@/services/route_names';
 import type { ScreenBuilders } from '@/services/screen_builders';
-import { RoutePlaceholder } from '@/shared/widgets/route_placeholder';
 import { ScreenFrame } from '@/shared/widgets/screen_frame';
 // The splash and the first screen after it come with the first chunk: start-up shows them at once.
 import { SplashScreen } from '@/ui/splash/splash_screen';
@@ -26,6 +25,18 @@ const MainActivity = lazyNamed(() => import('@/ui/home/main_activity'), 'MainAct
 const ContactsScreen = lazyNamed(() => import('@/ui/contacts/contacts_screen'), 'ContactsScreen');
 const AddressMapScreen = lazyNamed(() => import('@/ui/map/address_map_screen'), 'AddressMapScreen');
 const ScanScreen = lazyNamed(() => import('@/ui/scan/scan_screen'), 'ScanScreen');
+const SelectScanMethodModal = lazyNamed(
+  () => import('@/ui/scan/select_scan_method_modal'),
+  'SelectScanMethodModal',
+);
+const BonusCreditedSheet = lazyNamed(
+  () => import('@/ui/scan/sheets/bonus_credited_sheet'),
+  'BonusCreditedSheet',
+);
+const BonusNotCreditedSheet = lazyNamed(
+  () => import('@/ui/scan/sheets/bonus_not_credited_sheet'),
+  'BonusNotCreditedSheet',
+);
 const ParkingScanScreen = lazyNamed(
   () => import('@/ui/parking/parking_scan_screen'),
   'ParkingScanScreen',
@@ -48,6 +59,10 @@ const NewsDescriptionScreen = lazyNamed(
   () => import('@/ui/news/news_description_screen'),
   'NewsDescriptionScreen',
 );
+const StoreDescriptionScreenTwo = lazyNamed(
+  () => import('@/ui/stores/store_description_screen_two'),
+  'StoreDescriptionScreenTwo',
+);
 const StoresScreen = lazyNamed(() => import('@/ui/stores/stores_screen'), 'StoresScreen');
 const StoreDescriptionScreen = lazyNamed(
   () => import('@/ui/stores/store_description_screen'),
@@ -58,6 +73,14 @@ const CinemaScreen = lazyNamed(() => import('@/ui/cinema/cinema_screen'), 'Cinem
 const GiftCatalogueScreen = lazyNamed(
   () => import('@/ui/bonuses/gift_catalogue_screen'),
   'GiftCatalogueScreen',
+);
+const GiftDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/gift_description'),
+  'GiftDescriptionScreen',
+);
+const AuctionDescriptionScreen = lazyNamed(
+  () => import('@/ui/bonuses/auction_description'),
+  'AuctionDescriptionScreen',
 );
 const OperationsScreen = lazyNamed(
   () => import('@/ui/operations/operations_screen'),
@@ -70,6 +93,10 @@ const TechSupportScreen = lazyNamed(
 const AchievementScreen2 = lazyNamed(
   () => import('@/ui/achievements/achievement_screen2'),
   'AchievementScreen2',
+);
+const AchievementDescriptionScreen = lazyNamed(
+  () => import('@/ui/achievements/achievement_description_screen'),
+  'AchievementDescriptionScreen',
 );
 const LotteryDescriptionScreen = lazyNamed(
   () => import('@/ui/lotteries/lottery_description'),
@@ -113,6 +140,18 @@ export async function loadStartScreens(registry: ServiceRegistry): Promise<void>
   ]).catch((error: unknown) => {
     debugLog('Start screens failed to load', error);
   });
+}
+
+/**
+ * The chunks of the server-down and update notices, which a failed start leads to. Loaded once;
+ * never rejects, as {@link loadStartScreens}.
+ */
+export async function loadNoticeScreens(): Promise<void> {
+  await Promise.all([ServerIsDownScreen.preload(), UpdateRequiredScreen.preload()]).catch(
+    (error: unknown) => {
+      debugLog('Notice screens failed to load', error);
+    },
+  );
 }
 
 type ReportRenderError = (error: unknown, info: ErrorInfo) => void;
@@ -190,12 +229,13 @@ export function createScreenBuilders(
     sendMessageNoReg: (props) => framed(<SendMessageNoRegScreen {...props} />),
     techSupport: (props) => framed(<TechSupportScreen {...props} />),
     giftCatalogue: (props) => framed(<GiftCatalogueScreen {...props} />),
-    // TODO(issue 28): the gift page takes this place when it lands.
-    giftDescription: (props) =>
-      framed(<RoutePlaceholder title="GiftDescriptionScreen" args={{ id: props.bonus.id }} />),
+    giftDescription: (props) => framed(<GiftDescriptionScreen {...props} />),
+    auctionDescription: (props) => framed(<AuctionDescriptionScreen {...props} />),
+    achievementDescription: (props) => framed(<AchievementDescriptionScreen {...props} />),
     news: (props) => framed(<NewsScreen {...props} />),
     newsDescription: (props) => framed(<NewsDescriptionScreen {...props} />),
     storeDescription: (props) => framed(<StoreDescriptionScreen {...props} />),
+    storeDescriptionTwo: (props) => framed(<StoreDescriptionScreenTwo {...props} />),
     userAchievements: (props) => framed(<AchievementScreen2 {...props} />),
     lotteryDescription: (props) => framed(<LotteryDescriptionScreen {...props} />),
     webView: (props) => framed(<WebViewScreen {...props} />),
@@ -209,5 +249,9 @@ export function createScreenBuilders(
     profile: (props) => framed(<ProfileScreen {...props} />),
     stores: (props) => framed(<StoresScreen {...props} />),
     parkingSpaceFixed: (props) => framed(<ParkingSpaceFixed {...props} />),
+    scan: (props) => framed(<ScanScreen {...props} />),
+    selectScanMethod: () => framed(<SelectScanMethodModal />),
+    bonusCredited: (props) => framed(<BonusCreditedSheet {...props} />),
+    bonusNotCredited: (props) => framed(<BonusNotCreditedSheet {...props} />),
   };
 }

@@ -1,4 +1,9 @@
-import { createScreenBuilders, loadStartScreens, screenErrorReporter } from '@/app_routes';
+import {
+  createScreenBuilders,
+  loadNoticeScreens,
+  loadStartScreens,
+  screenErrorReporter,
+} from '@/app_routes';
 import { IS_DEVELOPMENT_SERVER_KEY } from '@/core/bloc/profile/development_server_switch/development_server_switch_cubit';
 import { PeldarwickBlocObserver } from '@/core/bloc/peldarwick_bloc_observer';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
@@ -18,7 +23,12 @@ import type { Preferences } from '@/platform/preferences/preferences';
 import type { RemoteConfig } from '@/platform/remote_config/remote_config';
 import { initPush } from '@/services/push/push_handlers';
 import { DEEPLINK_KEY } from '@/services/deeplink';
-import { LOGGED_IN_CHECK, SCREEN_BUILDERS, START_SCREENS_READY } from '@/services/screen_builders';
+import {
+  LOGGED_IN_CHECK,
+  NOTICE_SCREENS_READY,
+  SCREEN_BUILDERS,
+  START_SCREENS_READY,
+} from '@/services/screen_builders';
 import { STATUS_BAR_ICONS, StatusBarIconsLayers } from '@/shared/common/status_bar_icons';
 import { KEYBOARD } from '@/shared/widgets/keyboard_room';
 import { TARGET_PLATFORM } from '@/shared/common/target_platform';
@@ -116,10 +126,15 @@ export function registerRunSettings(
     await loadDataLayer(registry);
     return registry.get(REPOSITORY).isAuthenticated();
   });
+  // Never ahead of the first frame, which start-up keeps for what the splash itself needs.
+  const afterFirstFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   registry.registerSingleton(START_SCREENS_READY, async () => {
-    // Never ahead of the first frame, which start-up keeps for what the splash itself needs.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await afterFirstFrame();
     await loadStartScreens(registry);
+  });
+  registry.registerSingleton(NOTICE_SCREENS_READY, async () => {
+    await afterFirstFrame();
+    await loadNoticeScreens();
   });
 }
 

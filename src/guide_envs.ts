@@ -22,9 +22,13 @@ function coordinate(name: string, value: string | undefined, limit: number): num
   return degrees;
 }
 
-/** The street map: where the centre stands, and the tile address with {z}, {x} and {y} in it. */
+/**
+ * The street map: where the centre stands, the tile address with {z}, {x} and {y} in it, and
+ * the attribution its tile provider requires to be shown with them, as plain text.
+ */
 export const streetMap = {
   latitude: coordinate('VITE_CENTRE_LATITUDE', import.meta.env.VITE_CENTRE_LATITUDE, 90),
   longitude: coordinate('VITE_CENTRE_LONGITUDE', import.meta.env.VITE_CENTRE_LONGITUDE, 180),
   tileUrl: setting('VITE_MAP_TILE_URL', import.meta.env.VITE_MAP_TILE_URL),
+  tileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', import.meta.env.VITE_MAP_TILE_ATTRIBUTION),
 } as const;

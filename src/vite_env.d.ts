@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_CENTRE_LATITUDE?: string;
   readonly VITE_CENTRE_LONGITUDE?: string;
   readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
 }
 
 interface ImportMeta {

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { basicCredential } from './auth';
 import { allowedOrigins, standinConfig } from './config';
 import { ScriptBook, controlRoutes, scriptedReplies } from './control';
+import { FIXTURE_ORIGIN } from './data/fixtures';
 import { accountRoutes } from './routes/account';
 import { contentRoutes } from './routes/content';
 import { deviceRoutes } from './routes/device';
@@ -18,6 +19,7 @@ import { scanRoutes } from './routes/scan';
 import { sectionsRoutes } from './routes/sections';
 import { streetMapRoutes } from './routes/street_map';
 import { supportRoutes } from './routes/support';
+import { supportDeskRoutes } from './routes/support_desk';
 import type { StandinEnv } from './standin_env';
 import { StandinState } from './state';
 
@@ -58,7 +60,36 @@ function isOpenPath(method: string, path: string): boolean {
 
 function credentialCheck(username: string, password: string): MiddlewareHandler {
   const check = basicCredential(username, password);
-  return (c, next) => (isOpenPath(c.req.method, c.req.path) ? next() : check(c, next));
+  return async (c, next) => {
+    const { method, path } = c.req;
+    if (isOpenPath(method, path)) return next();
+    // A picture's address joined with a doubled slash is a wrong address, not an API call: it
+    // gets the plain 404 an image server gives. The credential challenge would make a browser
+    // hold the whole page behind an unseen login prompt.
+    if (isOpenPath(method, path.replace(/^\/+/, '/'))) return c.json({ message: 'Not Found' }, 404);
+    return check(c, next);
+  };
+}
+
+/**
+ * Absolute addresses that fixture replies name on the default port follow the stand-in that
+ * answers, so that a stand-in moved to another port serves its own pictures, not another's.
+ */
+function fixtureAddressesOnThisPort(): MiddlewareHandler<StandinEnv> {
+  return async (c, next) => {
+    await next();
+    const origin = new URL(c.req.url).origin;
+    if (origin === FIXTURE_ORIGIN) return;
+    if (!(c.res.headers.get('Content-Type') ?? '').includes('application/json')) return;
+    const text = await c.res.clone().text();
+    if (!text.includes(FIXTURE_ORIGIN)) return;
+    const headers = new Headers(c.res.headers);
+    headers.delete('Content-Length');
+    c.res = new Response(text.replaceAll(FIXTURE_ORIGIN, origin), {
+      status: c.res.status,
+      headers,
+    });
+  };
 }
 
 /** Answers 405 on every known path for the methods it has no handler for. */
@@ -95,6 +126,7 @@ export function createStandinApp(options: StandinOptions = {}): {
       state.reset();
     }),
   );
+  app.route('/__control/support', supportDeskRoutes(state));
   app.use('*', credentialCheck(credential.username, credential.password));
   app.use('*', async (c, next) => {
     c.set('state', state);
@@ -102,6 +134,7 @@ export function createStandinApp(options: StandinOptions = {}): {
     c.set('authToken', token === undefined || token === '' ? undefined : token);
     await next();
   });
+  app.use('*', fixtureAddressesOnThisPort());
   app.use('*', scriptedReplies(scripts));
   for (const area of AREAS) app.route('/', area());
   refuseOtherMethods(app);

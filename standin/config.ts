@@ -3,6 +3,9 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
+/** The environment as the command was given it, before the committed .env fills its gaps. */
+export const givenEnv: NodeJS.ProcessEnv = { ...process.env };
+
 // The stand-in checks the same credential the app is built with, so both read the committed .env.
 const envFile = `${projectRoot}.env`;
 if (existsSync(envFile)) process.loadEnvFile(envFile);
@@ -24,6 +27,9 @@ export const standinConfig = {
   distDir: process.env.APP_DIST_DIR || `${projectRoot}dist`,
   fixturesDir: `${projectRoot}standin/fixtures`,
 } as const;
+
+/** The address of the stand-in this run starts, which the app it serves is built to call. */
+export const standinApiUrl = `http://${standinConfig.host}:${standinConfig.apiPort}`;
 
 /**
  * Origins whose pages may call the stand-in from a browser: the served build, Vite's dev server

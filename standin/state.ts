@@ -45,6 +45,8 @@ export class StandinState {
   /** Receipts by their fiscal fields joined. */
   readonly receipts = new Map<string, Receipt>();
   readonly uploads = new Map<string, Upload>();
+  /** The multipart part names of every support message with pictures, in order. */
+  readonly supportUploads: { readonly chatId: string; readonly parts: readonly string[] }[] = [];
   /** The "push_id" of every reported push tap, in order. */
   readonly pushTaps: (string | null)[] = [];
   /** Messages to support from visitors without an account. */
@@ -65,6 +67,7 @@ export class StandinState {
     this.tickets.length = 0;
     this.receipts.clear();
     this.uploads.clear();
+    this.supportUploads.length = 0;
     this.pushTaps.length = 0;
     this.visitorLetters.length = 0;
     this.seed();

@@ -9,6 +9,7 @@ import { RegistryProvider } from '@/lib/di/registry_context';
 import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { FakeBarcodeScanner } from '@/platform/barcode_scanner/barcode_scanner.fake';
+import { FakeCodeCamera } from '@/platform/barcode_scanner/code_camera.fake';
 import { createWebPlatform } from '@/platform/platform_services.web';
 import { FakeRemoteConfig } from '@/platform/remote_config/remote_config.fake';
 import { RouteNames } from '@/services/route_names';
@@ -21,6 +22,8 @@ import '@/main.css';
 export interface ParkingHarness {
   /** Answers the oldest open scan with `code`, waiting up to 2 s for one; false when none opened. */
   resolveScan(code: string): Promise<boolean>;
+  /** Hands the shown camera view a code with `text`, waiting up to 2 s for one; false when none showed. */
+  detectCode(text: string): Promise<boolean>;
 }
 
 declare global {
@@ -33,7 +36,7 @@ declare global {
  * The app's own routes and holders over the stand-in and the real web platform, with two
  * facilities a browser test must steer: the camera (a fake scanner) and remote configuration
  * (`?card=1` switches card payment on). `?login=1` logs the stand-in's demo customer in first;
- * `?route=` names the first page.
+ * `?route=` names the first page; `?camera=browser` leaves the camera views the browser's camera.
  */
 async function start(): Promise<void> {
   const query = new URLSearchParams(location.search);
@@ -44,10 +47,13 @@ async function start(): Promise<void> {
   remoteConfig.setRemoteValues({ card_payment_available: query.get('card') === '1' });
   await remoteConfig.fetchAndActivate();
   const barcodeScanner = new FakeBarcodeScanner();
+  const codeCamera = new FakeCodeCamera();
+  const web = createWebPlatform({ appVersion: '1.0.0', appBuild: '1' });
   const platform = {
-    ...createWebPlatform({ appVersion: '1.0.0', appBuild: '1' }),
+    ...web,
     remoteConfig,
     barcodeScanner,
+    codeCamera: query.get('camera') === 'browser' ? web.codeCamera : codeCamera,
   };
   const registry = new ServiceRegistry();
   registerRunSettings(registry, new Env(api, false), platform);
@@ -56,15 +62,20 @@ async function start(): Promise<void> {
   if (query.get('login') === '1') {
     await registry.get(REPOSITORY).authenticate('79991234567', 'demo1234', 'e2e', 'e2e');
   }
+  // A screen starts its scan in an effect, a moment after it is drawn.
+  const retried = async (attempt: () => boolean) => {
+    for (let tries = 0; tries < 40; tries += 1) {
+      if (attempt()) return true;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return false;
+  };
   window.parkingHarness = {
-    resolveScan: async (code) => {
-      // A screen starts its scan in an effect, a moment after it is drawn.
-      for (let attempt = 0; attempt < 40; attempt += 1) {
-        if (barcodeScanner.resolveScan(code)) return true;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      return false;
-    },
+    resolveScan: (code) => retried(() => barcodeScanner.resolveScan(code)),
+    detectCode: (text) =>
+      retried(() =>
+        codeCamera.detect({ codes: [{ text }], frame: { image: new Blob(), quarterTurns: 0 } }),
+      ),
   };
 
   installTheme(Themes.lightTheme);

@@ -1,6 +1,12 @@
 import plist from 'plist';
 import type { PlistObject, PlistValue } from 'plist';
-import { IOS_ENTITLEMENTS, IOS_INFO_SETTINGS, iosUsageTexts } from './phone_shell_table';
+import {
+  IOS_COLLECTED_DATA,
+  IOS_ENTITLEMENTS,
+  IOS_INFO_SETTINGS,
+  IOS_REQUIRED_REASON_APIS,
+  iosUsageTexts,
+} from './phone_shell_table';
 
 /** Info.plist keys that hold the texts iOS shows when the app asks for a permission. */
 export const USAGE_TEXT_KEY = /^NS\w+UsageDescription$/;
@@ -23,6 +29,24 @@ export function patchInfoPlist(xml: string): string {
 /** The app's entitlements: the table's, and the link host as an associated domain. */
 export function buildEntitlements(linkHost: string): string {
   return buildPlist({ ...IOS_ENTITLEMENTS, [ASSOCIATED_DOMAINS_KEY]: [`applinks:${linkHost}`] });
+}
+
+/** The app's privacy manifest: no tracking, the data it sends and the table's API reasons. */
+export function buildPrivacyManifest(): string {
+  return buildPlist({
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyCollectedDataTypes: IOS_COLLECTED_DATA.map((data) => ({
+      NSPrivacyCollectedDataType: data.type,
+      NSPrivacyCollectedDataTypeLinked: data.isLinkedToUser,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    })),
+    NSPrivacyAccessedAPITypes: IOS_REQUIRED_REASON_APIS.map((api) => ({
+      NSPrivacyAccessedAPIType: api.category,
+      NSPrivacyAccessedAPITypeReasons: [...api.reasons],
+    })),
+  });
 }
 
 function buildPlist(value: PlistObject): string {

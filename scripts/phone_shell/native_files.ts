@@ -3,4 +3,5 @@ export const NATIVE_FILES = {
   androidManifest: 'android/app/src/main/AndroidManifest.xml',
   infoPlist: 'ios/App/App/Info.plist',
   entitlements: 'ios/App/App/App.entitlements',
+  privacyManifest: 'ios/App/App/PrivacyInfo.xcprivacy',
 } as const;

@@ -5,7 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { DOMParser } from '@xmldom/xmldom';
 import type { Element } from '@xmldom/xmldom';
 import { ANDROID_NAMESPACE } from './android_manifest';
-import { ASSOCIATED_DOMAINS_KEY, readDictionary, USAGE_TEXT_KEY } from './ios_property_lists';
+import {
+  ASSOCIATED_DOMAINS_KEY,
+  buildPrivacyManifest,
+  readDictionary,
+  USAGE_TEXT_KEY,
+} from './ios_property_lists';
 import { readLinkHost } from './link_host';
 import { NATIVE_FILES } from './native_files';
 import {
@@ -16,6 +21,7 @@ import {
   IOS_INFO_SETTINGS,
   iosUsageTexts,
 } from './phone_shell_table';
+import { iosSources, REQUIRED_REASON_CALLS } from './required_reason_calls';
 
 // The committed projects, read as the phone's system reads them, against the one table. A
 // failure here means the table changed without `npm run cap:sync`, or a project file was edited
@@ -119,5 +125,38 @@ describe('App.entitlements', () => {
     const entitled = project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? [];
     expect(configurations.length).toBeGreaterThan(0);
     expect(entitled).toHaveLength(configurations.length);
+  });
+});
+
+describe('PrivacyInfo.xcprivacy', () => {
+  const manifest = readDictionary(read(NATIVE_FILES.privacyManifest));
+  const declared = (manifest.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPIType: string }[])
+    .map((entry) => entry.NSPrivacyAccessedAPIType)
+    .sort();
+
+  it('is the table’s: no tracking, the data the app sends, the reasons for each API', () => {
+    expect(manifest).toEqual(readDictionary(buildPrivacyManifest()));
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    expect(declared).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
+  });
+
+  it('is copied into the app, as a resource of its target', () => {
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const resources = /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(project);
+    expect(resources?.[1]).toContain('PrivacyInfo.xcprivacy in Resources');
+    expect(project).toMatch(/path = PrivacyInfo\.xcprivacy;/);
+  });
+
+  it('declares every required-reason API that the app’s and its plugins’ iOS code calls', () => {
+    const called = new Set(
+      iosSources(root).flatMap((source) =>
+        REQUIRED_REASON_CALLS.filter(({ call }) => call.test(source)).map(
+          ({ category }) => category,
+        ),
+      ),
+    );
+    expect([...called].filter((category) => !declared.includes(category))).toEqual([]);
+    // The scan sees the calls that the table says are made.
+    expect([...called].sort()).toEqual(declared);
   });
 });

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { patchAndroidManifest } from './android_manifest';
-import { buildEntitlements, patchInfoPlist } from './ios_property_lists';
+import { buildEntitlements, buildPrivacyManifest, patchInfoPlist } from './ios_property_lists';
 import { readLinkHost } from './link_host';
 import { NATIVE_FILES } from './native_files';
 
@@ -26,3 +26,4 @@ const linkHost = readLinkHost(root);
 update(join(root, NATIVE_FILES.androidManifest), (xml) => patchAndroidManifest(xml, linkHost));
 update(join(root, NATIVE_FILES.infoPlist), patchInfoPlist);
 update(join(root, NATIVE_FILES.entitlements), () => buildEntitlements(linkHost));
+update(join(root, NATIVE_FILES.privacyManifest), buildPrivacyManifest);

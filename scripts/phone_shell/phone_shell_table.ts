@@ -99,6 +99,77 @@ export const IOS_ENTITLEMENTS: Readonly<Record<string, string>> = {
   'aps-environment': 'development',
 };
 
+/** One category of the APIs that iOS asks an app to give its reasons for, and who calls it. */
+export interface RequiredReasonApi {
+  /** The `NSPrivacyAccessedAPIType` value. */
+  readonly category: string;
+  /** Apple's reason codes for the calls made. */
+  readonly reasons: readonly string[];
+  /** The code that makes the calls, for the reader of this table. */
+  readonly usedBy: string;
+}
+
+/**
+ * The required-reason APIs that the app and its plugins call, for the app's privacy manifest.
+ * The Firebase libraries bring manifests of their own with their Swift packages. A plugin whose
+ * iOS code calls one more of these APIs fails the phone-projects test until it is added here.
+ */
+export const IOS_REQUIRED_REASON_APIS: readonly RequiredReasonApi[] = [
+  {
+    category: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    // The app's own preferences and caches, read and written by the app alone.
+    reasons: ['CA92.1'],
+    usedBy: '@capacitor/preferences',
+  },
+  {
+    category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    // The modification time of a file the customer picked in the document picker.
+    reasons: ['3B52.1'],
+    usedBy: '@capawesome/capacitor-file-picker',
+  },
+];
+
+/** One kind of data the app sends to the centre, as the privacy manifest names it. */
+export interface CollectedData {
+  /** The `NSPrivacyCollectedDataType` value. */
+  readonly type: string;
+  readonly isLinkedToUser: boolean;
+  /** What the centre's server or the crash service gets it for. */
+  readonly use: string;
+}
+
+/**
+ * What the app sends off the phone: the account, the receipts and the support messages to the
+ * centre's server, crash reports to the crash service; nothing for tracking. All of it serves the
+ * app's own functions.
+ */
+export const IOS_COLLECTED_DATA: readonly CollectedData[] = [
+  { type: 'NSPrivacyCollectedDataTypeName', isLinkedToUser: true, use: 'the account' },
+  { type: 'NSPrivacyCollectedDataTypeEmailAddress', isLinkedToUser: true, use: 'the account' },
+  { type: 'NSPrivacyCollectedDataTypePhoneNumber', isLinkedToUser: true, use: 'the login' },
+  {
+    type: 'NSPrivacyCollectedDataTypePhotosorVideos',
+    isLinkedToUser: true,
+    use: 'receipt photos and pictures sent to support',
+  },
+  {
+    type: 'NSPrivacyCollectedDataTypePurchaseHistory',
+    isLinkedToUser: true,
+    use: 'receipts credited as points, parking payments',
+  },
+  {
+    type: 'NSPrivacyCollectedDataTypeCustomerSupport',
+    isLinkedToUser: true,
+    use: 'support messages',
+  },
+  {
+    type: 'NSPrivacyCollectedDataTypeDeviceID',
+    isLinkedToUser: true,
+    use: 'the device registered for push messages',
+  },
+  { type: 'NSPrivacyCollectedDataTypeCrashData', isLinkedToUser: false, use: 'crash reports' },
+];
+
 /** The build setting that names the centre's link host (the `.env` files). */
 export const LINK_HOST_SETTING = 'VITE_APP_LINK_HOST';
 

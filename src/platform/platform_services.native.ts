@@ -2,14 +2,21 @@ import { NativeAppInfo } from './app_info/app_info.native';
 import { NativeAppSettings } from './app_settings/app_settings.native';
 import { NativeAppLifecycle } from './app_lifecycle/app_lifecycle.native';
 import { NativeBarcodeScanner } from './barcode_scanner/barcode_scanner.native';
+import { WebBarcodeScanner } from './barcode_scanner/barcode_scanner.web';
+import { WebCodeCamera } from './barcode_scanner/code_camera.web';
 import { NativeCrashReporter } from './crash_reporter/crash_reporter.native';
 import { NativeDeviceInfo } from './device/device.native';
+import { NativeFilePicker } from './file_picker/file_picker.native';
 import { DeferredGeolocation } from './geolocation/geolocation.shared';
 import { CapacitorHttpTransport } from './http_transport/http_transport.native';
+import { WorkerImageWork } from './image_work/image_work.web';
+import { NativeInAppReview } from './in_app_review/in_app_review.native';
 import { NativeIncomingLinks } from './incoming_links/incoming_links.native';
 import { NativeKeyboard } from './keyboard/keyboard.native';
 import { NativeLauncher } from './launcher/launcher.native';
 import { NativeLocalNotifications } from './local_notifications/local_notifications.native';
+import type { PdfRenderer } from './pdf_renderer/pdf_renderer';
+import { deferredFacility } from './deferred_facility';
 import type { PlatformServices } from './platform_services';
 import { NativePreferences } from './preferences/preferences.native';
 import type { MobileOperatingSystem } from './push_messaging/push_messaging.native';
@@ -18,6 +25,7 @@ import { NativeRemoteConfig } from './remote_config/remote_config.native';
 import { NativeSecureStore } from './secure_store/secure_store.native';
 import { NativeSystemChrome } from './system_chrome/system_chrome.native';
 import { NativeWebView } from './web_view/web_view.native';
+import { FramedLocalPage } from './web_view/local_page.shared';
 
 /** What start-up tells the native facilities, having checked the platform once. */
 export interface NativePlatformOptions {
@@ -30,6 +38,8 @@ export interface NativePlatformOptions {
  * starts listening at once so that the tap that launched the app is not missed.
  */
 export function createNativePlatform(options: NativePlatformOptions): PlatformServices {
+  // Workers, the camera and canvas work in both phones' web views as in a browser.
+  const imageWork = new WorkerImageWork();
   return {
     preferences: new NativePreferences(),
     secureStore: new NativeSecureStore(),
@@ -46,11 +56,24 @@ export function createNativePlatform(options: NativePlatformOptions): PlatformSe
     launcher: new NativeLauncher(),
     httpTransport: new CapacitorHttpTransport(),
     webView: new NativeWebView(),
-    barcodeScanner: new NativeBarcodeScanner(),
+    localPage: new FramedLocalPage(),
+    // The ML Kit plugin ships no Swift package for the iOS project to link; WebKit's camera,
+    // which the receipt and spot screens use on both phones, serves the ticket scan there too.
+    barcodeScanner:
+      options.operatingSystem === 'ios' ? new WebBarcodeScanner() : new NativeBarcodeScanner(),
     geolocation: new DeferredGeolocation(async () => {
       const { NativeGeolocation } = await import('./geolocation/geolocation.native');
       return new NativeGeolocation();
     }),
     keyboard: new NativeKeyboard(),
+    filePicker: new NativeFilePicker(),
+    codeCamera: new WebCodeCamera(imageWork),
+    imageWork,
+    // The PDF library is large and only the file sheet uses it.
+    pdfRenderer: deferredFacility<PdfRenderer>(async () => {
+      const { WebPdfRenderer } = await import('./pdf_renderer/pdf_renderer.web');
+      return new WebPdfRenderer();
+    }),
+    inAppReview: new NativeInAppReview(),
   };
 }

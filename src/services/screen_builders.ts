@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Achievement } from '@/core/network/model/achievements/achievements_result';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
@@ -50,6 +51,17 @@ export interface GiftDescriptionScreenProps {
   readonly bonus: Bonus;
 }
 
+/** Arguments of the auction page: a catalogue entry whose "is_auction" is 1. */
+export interface AuctionDescriptionScreenProps {
+  readonly bonus: Bonus;
+}
+
+/** Arguments of the award page; `isReceived` shows the award as the customer's. */
+export interface AchievementDescriptionScreenProps {
+  readonly achievement: Achievement;
+  readonly isReceived: boolean;
+}
+
 /** Arguments of the news list; `slug` names an item to open. */
 export interface NewsScreenProps {
   readonly initialTab: number;
@@ -59,6 +71,13 @@ export interface NewsScreenProps {
 /** Arguments of the store page that shows the store a news item carries. */
 export interface StoreDescriptionScreenProps {
   readonly newsSlide: NewsSlide;
+}
+
+/** Arguments of a store's page loaded by its identifier. */
+export interface StoreDescriptionScreenTwoProps {
+  readonly shopId: string;
+  /** Opened from the floor map, which the page then has no button back to. */
+  readonly fromMap: boolean;
 }
 
 /** Arguments of one news item in full. */
@@ -146,6 +165,32 @@ export interface MapScreenProps {
   readonly floor: number;
 }
 
+/** Arguments of the receipt scanning screen: a receipt picture, or none for the camera. */
+export interface ScanScreenProps {
+  /** The encoded picture: a gallery photo as stored, or a PDF's first page as PNG. */
+  readonly imageBytes?: Blob;
+}
+
+/** Arguments of the sheet of credited points, with the coupons a lottery gave. */
+export interface BonusCreditedSheetProps {
+  /** The points as decimal text. */
+  readonly points: string;
+  readonly lotteryNumbers?: readonly string[];
+  /** Formatted text of the lottery, sanitised before it is shown. */
+  readonly lotteryMessage?: string;
+  /** Runs before "Понятно" closes the sheet and then, with "bonuses", what lies beneath it. */
+  readonly onUnderstood?: () => void;
+}
+
+/** Arguments of the sheet of a receipt that was not credited. */
+export interface BonusNotCreditedSheetProps {
+  readonly message: string;
+  /** Shows the emblem and the "Ошибка" title above the message. */
+  readonly showHeading: boolean;
+  /** Runs before "Понятно" closes the sheet. */
+  readonly onUnderstood?: () => void;
+}
+
 /**
  * These argument types are the screens' props, declared here once so that a route, a push and a
  * screen cannot disagree on them.
@@ -164,6 +209,8 @@ export interface ScreenBuilders {
   techSupport: (props: TechSupportScreenProps) => ReactNode;
   giftCatalogue: (args: GiftCatalogueScreenProps) => ReactNode;
   giftDescription: (args: GiftDescriptionScreenProps) => ReactNode;
+  auctionDescription: (args: AuctionDescriptionScreenProps) => ReactNode;
+  achievementDescription: (args: AchievementDescriptionScreenProps) => ReactNode;
   news: (args: NewsScreenProps) => ReactNode;
   newsDescription: (args: NewsDescriptionScreenProps) => ReactNode;
   userAchievements: (args: AchievementScreen2Props) => ReactNode;
@@ -180,6 +227,12 @@ export interface ScreenBuilders {
   profile: (args: ProfileScreenProps) => ReactNode;
   stores: (args: StoresScreenProps) => ReactNode;
   parkingSpaceFixed: (args: ParkingSpaceFixedProps) => ReactNode;
+  storeDescriptionTwo: (args: StoreDescriptionScreenTwoProps) => ReactNode;
+  scan: (args: ScanScreenProps) => ReactNode;
+  /** The sheet that offers the camera, an upload or support for adding a receipt. */
+  selectScanMethod: () => ReactNode;
+  bonusCredited: (args: BonusCreditedSheetProps) => ReactNode;
+  bonusNotCredited: (args: BonusNotCreditedSheetProps) => ReactNode;
 }
 
 /** Start-up registers the root's builders; a test registers the few it opens. */
@@ -206,3 +259,9 @@ export const LOGGED_IN_CHECK = new ServiceToken<() => Promise<boolean>>('LoggedI
  * chunks are loaded. Never rejects; a chunk that failed is left to the screen's frame to report.
  */
 export const START_SCREENS_READY = new ServiceToken<() => Promise<void>>('StartScreensReady');
+
+/**
+ * Resolves once the server-down and update notices can render at once. Never rejects, as
+ * {@link START_SCREENS_READY}.
+ */
+export const NOTICE_SCREENS_READY = new ServiceToken<() => Promise<void>>('NoticeScreensReady');

@@ -25,21 +25,12 @@ function sessionsOf(film: JsonObject): JsonObject[] {
   return Array.isArray(film.sessions) ? film.sessions.filter(isObject) : [];
 }
 
-// The address the fixture's posters are written for.
-const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
-
 /**
  * The cinema programme moved so that its first day is today: the fixture is written for fixed
- * dates, and a schedule of past sessions would show nothing. Posters point at `origin`, the
- * stand-in that answers, whatever port it runs on.
+ * dates, and a schedule of past sessions would show nothing.
  */
-export function cinemaProgramme(today = new Date(), origin = FIXTURE_ORIGIN): unknown[] {
+export function cinemaProgramme(today = new Date()): unknown[] {
   const films = fixtureList('cinema_slides', 'programme');
-  for (const film of films.filter(isObject)) {
-    if (typeof film.Thumbnail === 'string' && film.Thumbnail.startsWith(FIXTURE_ORIGIN)) {
-      film.Thumbnail = origin + film.Thumbnail.slice(FIXTURE_ORIGIN.length);
-    }
-  }
   const days = films.filter(isObject).flatMap((film) =>
     sessionsOf(film).flatMap((session) => {
       const match = LOCAL_DATE_TIME.exec(String(session.DateTime));

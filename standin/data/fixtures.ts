@@ -2,21 +2,19 @@ import { readFileSync } from 'node:fs';
 import { standinConfig } from '../config';
 import type { JsonObject } from '../request_body';
 
-const loaded = new Map<string, JsonObject>();
+/**
+ * The stand-in's address that absolute addresses in the fixtures are written for (category
+ * pictures, posters, gift pictures); replies carry them on the address that answers instead.
+ */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
 
-// Full addresses in the fixtures (gift pictures, posters, payment pages) were written for the
-// default port; a stand-in on another one serves them from itself.
-const FIXTURE_ORIGIN = 'http://127.0.0.1:8787';
-const ownOrigin = `http://${standinConfig.host}:${String(standinConfig.apiPort)}`;
+const loaded = new Map<string, JsonObject>();
 
 /** One fixture file: an object of named replies, read once per process. */
 function fixtureFile(name: string): JsonObject {
   let file = loaded.get(name);
   if (file === undefined) {
-    const text = readFileSync(`${standinConfig.fixturesDir}/${name}.json`, 'utf8').replaceAll(
-      FIXTURE_ORIGIN,
-      ownOrigin,
-    );
+    const text = readFileSync(`${standinConfig.fixturesDir}/${name}.json`, 'utf8');
     file = JSON.parse(text) as JsonObject;
     loaded.set(name, file);
   }

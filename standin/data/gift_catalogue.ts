@@ -111,8 +111,14 @@ export function promoCodeReply(origin = FIXTURE_ORIGIN): JsonObject {
 }
 
 /** A gift or auction lot of the catalogue by its identifier as the app sends it (decimal text). */
-export function findGift(id: string, customer?: Account): JsonObject | undefined {
-  return entries(catalogueReply(customer), 'bonuses').find((gift) => String(gift.id) === id);
+export function findGift(
+  id: string,
+  customer?: Account,
+  origin = FIXTURE_ORIGIN,
+): JsonObject | undefined {
+  return entries(catalogueReply(customer, origin), 'bonuses').find(
+    (gift) => String(gift.id) === id,
+  );
 }
 
 export function findPromoCode(id: string): JsonObject | undefined {

@@ -37,9 +37,7 @@ export function contentRoutes(): Hono<StandinEnv> {
 
   routes.get('/v1/cinema-sessions', (c) => {
     const read = readQuery(c, []);
-    return read.ok
-      ? c.json(cinemaProgramme(new Date(), new URL(c.req.url).origin))
-      : malformed(c, read.problem);
+    return read.ok ? c.json(cinemaProgramme()) : malformed(c, read.problem);
   });
 
   return routes;

@@ -55,6 +55,14 @@ describe('catalogue', () => {
     expect(Math.min(...ends)).toBeGreaterThan(Date.now());
   });
 
+  it('serves the catalogue’s photos as bitmaps, as real photos are', async () => {
+    const photo = await fetch(`${client.standin.baseUrl}/storage/bonuses/302.jpg`);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await photo.arrayBuffer()).subarray(1, 4)).toStrictEqual(
+      new Uint8Array([0x50, 0x4e, 0x47]),
+    );
+  });
+
   it('puts no auction on the home strip', async () => {
     const strip = await client.json<{ bonuses: { is_auction: number }[] }>('/v1/dont-miss-bonuses');
     expect(strip.bonuses.length).toBeGreaterThan(0);

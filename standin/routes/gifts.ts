@@ -203,7 +203,7 @@ export function giftRoutes(): Hono<StandinEnv> {
     const account = [...c.var.state.accounts.values()].find(
       (candidate) => String(userOf(candidate).id) === userId,
     );
-    const gift = findGift(bonusId, account);
+    const gift = findGift(bonusId, account, origin(c));
     // This request carries the customer's access token, not a login token.
     if (
       account === undefined ||

@@ -20,10 +20,51 @@ it('serves a picture for every path a reply may name, without the credential', a
   expect(await response.text()).toContain('<svg');
 });
 
+describe('the pictures the replies name', () => {
+  it.each([
+    [
+      'a store’s logo: its initials and name',
+      '/uploads/shops/fad1245fd3a115c36b37b549/logo.png',
+      ['WR', 'Wok &#38; Roll'],
+    ],
+    [
+      'a store’s photo: its name',
+      '/uploads/shops/fad1245fd3a115c36b37b549/main.jpg',
+      ['Wok &#38; Roll'],
+    ],
+    ['a film’s poster: its title', '/uploads/cinema/31400/poster.jpg', ['ЛЕДЯНОЙ', 'МАРШРУТ']],
+    ['a story’s frame: the story’s title', '/uploads/stories/302/1.jpg', ['Копите', 'баллы']],
+    ['a category: its initial', '/uploads/tags/obuv.png', ['>О<']],
+  ])('%s', async (_, path, texts) => {
+    const picture = await (await fetch(`${client.standin.baseUrl}${path}`)).text();
+    for (const text of texts) expect(picture).toContain(text);
+    expect(picture).not.toContain(path.split('/').slice(-2).join('/'));
+  });
+
+  it('are named on the port that answers, whatever port the fixtures were written for', async () => {
+    const tags = await client.json<{ image: string }[]>('/v1/tags');
+    const images = tags.map((tag) => tag.image).filter((image) => image !== '');
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images)
+      expect(image.startsWith(`${client.standin.baseUrl}/uploads/`)).toBe(true);
+    expect((await fetch(images[0] ?? '')).status).toBe(200);
+  });
+
+  it('draws a picture no record names without its path', async () => {
+    const picture = await (
+      await fetch(`${client.standin.baseUrl}/uploads/unknown/302/1.jpg`)
+    ).text();
+    expect(picture).toContain('<svg');
+    expect(picture).not.toContain('<text');
+  });
+});
+
 // As a real image server may, so that an address joined with "//" fails in every test.
 it('serves no picture at an address with a doubled slash', async () => {
   const doubled = await fetch(`${client.standin.baseUrl}//uploads/shops/abc/logo.png`);
-  expect(doubled.ok).toBe(false);
+  expect(doubled.status).toBe(404);
+  // No credential challenge, whose prompt would hold a browser's page.
+  expect(doubled.headers.get('WWW-Authenticate')).toBeNull();
 });
 
 it('shows the captcha page only with the credential', async () => {

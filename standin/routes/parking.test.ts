@@ -47,7 +47,7 @@ describe('ticket lookup', () => {
 });
 
 describe('card payment', () => {
-  it('pays through the payment page: "Оплатить" leads to the success address, which confirms', async () => {
+  it('charges the card on the payment page, then confirms at the success address, and only then', async () => {
     const { payment_link: link } = await client.json<{ payment_link: string }>(
       '/v1/parking/payment/link/2984706',
       { token: '' },
@@ -55,14 +55,24 @@ describe('card payment', () => {
     const page = await (await fetch(link)).text();
     expect(page).toContain('Оплатить');
     expect(page).toContain('Отмена');
-    const success = /go\("([^"]*success[^"]*)"\)/.exec(page)?.[1];
     const fail = /go\("([^"]*fail[^"]*)"\)/.exec(page)?.[1];
-    expect(fail).toBeDefined();
+    const pay = /<form method="post" action="([^"]+)"/.exec(page)?.[1];
     const ticketQuery = `?ticket=2984706`;
     expect(await client.json(`${fail}${ticketQuery}`)).toMatchObject({ status: false });
+    // An address reached without a payment confirms nothing.
+    expect(await client.json(`/payment/parking/success${ticketQuery}`)).toMatchObject({
+      status: false,
+    });
     expect(isDue(await ticket('2984706'))).toBe(true);
-    expect(await client.json(`${success}${ticketQuery}`)).toMatchObject({ status: true });
+
+    const paid = await fetch(new URL(pay ?? '', link), {
+      method: 'POST',
+      body: new URLSearchParams({ ticket: '2984706' }),
+    });
+    const success = /go\("([^"]*success[^"]*)"\)/.exec(await paid.text())?.[1];
+    expect(success).toBeDefined();
     expect(isDue(await ticket('2984706'))).toBe(false);
+    expect(await client.json(`${success}${ticketQuery}`)).toMatchObject({ status: true });
   });
 });
 

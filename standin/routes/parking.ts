@@ -28,6 +28,8 @@ function localDate(): string {
 /** The card payment ends at one of these addresses; the app then asks for its outcome there. */
 export const PAYMENT_SUCCESS_PATH = '/payment/parking/success';
 export const PAYMENT_FAIL_PATH = '/payment/parking/fail';
+/** Where the provider's form charges the card, before it leads to the success address. */
+export const PAYMENT_PAY_PATH = '/payment/parking/pay';
 
 /** The parking column check, ticket lookup and payment by card or by points. */
 export function parkingRoutes(): Hono<StandinEnv> {
@@ -93,11 +95,13 @@ export function parkingRoutes(): Hono<StandinEnv> {
     return c.json({ status: true, message: 'Парковка оплачена бонусами' });
   });
 
-  // Where the payment page ends: the app asks here, with the address itself, how the payment went.
+  // Where the payment page ends: the app asks here, with the address itself, how the payment
+  // went. It says what the car park knows: an address reached without a payment finds none.
   routes.get(PAYMENT_SUCCESS_PATH, (c) => {
     const ticket = findTicket(c, c.req.query('ticket') ?? '');
-    if (ticket === undefined) return c.json({ status: false, message: 'Платёж не найден' });
-    if (amountDue(ticket) > 0) payTicket(ticket);
+    if (ticket === undefined || amountDue(ticket) > 0) {
+      return c.json({ status: false, message: 'Платёж не найден' });
+    }
     return c.json({ status: true, message: 'Парковка оплачена' });
   });
   routes.get(PAYMENT_FAIL_PATH, (c) =>

@@ -53,6 +53,18 @@ describe('appeals', () => {
     expect((await chat(id))?.messages.map((message) => message.message)).toEqual(['Добрый день']);
   });
 
+  it('records the part names of every message with pictures', async () => {
+    const id = await createChat();
+    await client.call(`/v2/support/chat/send-message?chat_id=${id}&message=x`, {
+      body: pictures(['one.png', PNG], ['two.png', PNG], ['three.png', PNG]),
+      token,
+    });
+    const desk = await client.json<{ messages: unknown[] }>('/__control/support/uploads');
+    expect(desk.messages).toEqual([
+      { chatId: String(id), parts: ['file_list[0]', 'file_list[1]', 'file_list[2]'] },
+    ]);
+  });
+
   it('keeps the pictures of a message and serves them back', async () => {
     const id = await createChat();
     const response = await client.call(`/v2/support/chat/send-message?chat_id=${id}&message`, {
@@ -128,5 +140,27 @@ describe('message without an account', () => {
     const { email: _email, ...withoutEmail } = letter;
     const response = await client.call('/v2/support/send-message-no-reg', { body: withoutEmail });
     expect(response.status).toBe(422);
+  });
+});
+
+describe('the support desk', () => {
+  it('answers the newest appeal with the question whether it is solved', async () => {
+    const id = await createChat();
+    const reply = await client.json<{ chat_id: number }>('/__control/support/answer', {
+      body: { message: 'Вопрос решён?', is_resolution_question: true },
+    });
+    expect(reply.chat_id).toBe(id);
+    expect((await chat(id))?.messages).toEqual([
+      expect.objectContaining({ message: 'Вопрос решён?', is_answer: 1, type: 'isResolved' }),
+    ]);
+  });
+
+  it('gives the demo customer an open appeal of as many messages as asked', async () => {
+    const { chat_id: id } = await client.json<{ chat_id: number }>('/__control/support/long-chat', {
+      body: { count: 500 },
+    });
+    const long = await chat(id);
+    expect(long?.status).toBe('Ждет ответа');
+    expect(long?.messages).toHaveLength(500);
   });
 });

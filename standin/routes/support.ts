@@ -15,6 +15,7 @@ const FILE_PART = /^file_list\[(\d+)\]$/;
 type Pictures = {
   ok: true;
   files: { bytes: Uint8Array<ArrayBuffer>; type: string; extension: string }[];
+  parts: string[];
 };
 
 /** The pictures of a message: none without a body, else the parts "file_list[0]", "file_list[1]"… */
@@ -22,7 +23,7 @@ async function readPictures(c: Context): Promise<Pictures | { ok: false; problem
   const contentType = c.req.header('Content-Type') ?? '';
   if (!contentType.startsWith('multipart/form-data')) {
     return (await hasNoBody(c))
-      ? { ok: true, files: [] }
+      ? { ok: true, files: [], parts: [] }
       : { ok: false, problem: 'pictures travel as multipart/form-data' };
   }
   const form = await c.req.parseBody({ all: true });
@@ -39,7 +40,7 @@ async function readPictures(c: Context): Promise<Pictures | { ok: false; problem
     if (bytes.length > MAX_PICTURE_BYTES) return { ok: false, problem: `"${name}" is too large` };
     files.push({ bytes, ...kind });
   }
-  return { ok: true, files };
+  return { ok: true, files, parts: names };
 }
 
 function chatOf(customer: Account, id: string): JsonObject | undefined {
@@ -96,6 +97,7 @@ export function supportRoutes(): Hono<StandinEnv> {
     const text = read.value.message ?? '';
     if (text.trim() === '' && pictures.files.length === 0) return failed(c, 'Введите сообщение');
     const { state } = c.var;
+    if (pictures.parts.length > 0) state.supportUploads.push({ chatId, parts: pictures.parts });
     const messageId = state.nextId();
     const paths = pictures.files.map((file, position) => {
       const path = `uploads/support/${chatId}/${messageId}-${position}.${file.extension}`;

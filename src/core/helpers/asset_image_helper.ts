@@ -4,7 +4,7 @@
  */
 export class AssetImageHelper {
   /**
-   * Reads the built-in image at `path` (as "assets/images/address_on_map.png"), decodes its first
+   * Reads the built-in image at `path` (as "assets/images/map_mini_logo.png"), decodes its first
    * frame at `width` pixels (the height keeps the image's proportions) and encodes it as PNG.
    *
    * @throws Error when the image is not built into the app or cannot be decoded.

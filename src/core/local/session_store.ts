@@ -7,6 +7,11 @@ const FCM_TOKEN = 'fcm_token';
 /** The text that `setAuthToken` takes as "log out" rather than as a token. */
 const DELETE_TOKEN = 'delete';
 
+/** Whether a stored login token means a logged-in customer: an empty one does not. */
+export function isLoginToken(token: string | null | undefined): token is string {
+  return token !== null && token !== undefined && token !== '';
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -93,13 +93,15 @@ describe('ApiRepository', () => {
       expect(bannerRequests()).toHaveLength(1);
     });
 
-    it('asks again when the request ahead got no answer, and gives its outcome', async () => {
+    it('gives the failure of the request ahead to the screen, and asks again only on its retry', async () => {
       standin.script({ path: '/v2/banners', body: onboardingBody });
       // The latest script answers first, once.
       standin.script({ path: '/v2/banners', drop: true, times: 1 });
       repository.fetchStoriesAhead('onboarding');
-      const reply = await repository.getStories(false, 'onboarding');
-      expect(reply.banners?.map((banner) => banner?.banner)).toEqual(['welcome']);
+      await expect(repository.getStories(false, 'onboarding')).rejects.toThrow();
+      expect(bannerRequests()).toHaveLength(1);
+      const retried = await repository.getStories(false, 'onboarding');
+      expect(retried.banners?.map((banner) => banner?.banner)).toEqual(['welcome']);
       expect(bannerRequests()).toHaveLength(2);
     });
   });

@@ -358,3 +358,27 @@ describe('saveTagsTwo', () => {
     expect(h.transport.sent).toEqual([]);
   });
 });
+
+describe('getChats and the appeal kept on the phone', () => {
+  beforeEach(async () => {
+    await h.logIn();
+  });
+
+  it('leaves it out of the list and keeps it stored for its first message', async () => {
+    await h.repository.createTemporalChat('Мое обращение 5');
+    const stored = await h.repository.getTemporalChat();
+
+    const reply = await h.repository.getChats('', false);
+
+    expect(reply.chats?.map((chat) => chat?.id)).not.toContain(-1);
+    await expect(h.repository.getTemporalChat()).resolves.toEqual(stored);
+  });
+
+  it('loads the list even when the stored appeal cannot be read', async () => {
+    h.preferences.seed('temporal_chat', '{"id":');
+
+    const reply = await h.repository.getChats('', false);
+
+    expect(reply.chats?.length).toBeGreaterThan(0);
+  });
+});

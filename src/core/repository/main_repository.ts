@@ -1,4 +1,5 @@
 import type { LocalRepository } from '@/core/local/local_repository';
+import { isLoginToken } from '@/core/local/session_store';
 import type { MessageFile } from '@/core/network/api/api_service';
 import type { AchievementsResult } from '@/core/network/model/achievements/achievements_result';
 import type { ApplyBonusResult } from '@/core/network/model/bonus/apply_bonus_result';
@@ -109,7 +110,7 @@ export class MainRepository implements Repository {
     code: string,
   ): Promise<Result> {
     const token = await this.storedToken();
-    if (token !== undefined && token !== '') {
+    if (isLoginToken(token)) {
       const confirmation = await this.apiRepository.confirmVerifyCode(phone, code, uuid);
       if (!requireFlag(confirmation.status, '"status" of the code confirmation')) {
         return confirmation;
@@ -124,8 +125,7 @@ export class MainRepository implements Repository {
   }
 
   async isAuthenticated(): Promise<boolean> {
-    const token = await this.localRepository.getAuthToken();
-    return token !== null && token !== '';
+    return isLoginToken(await this.localRepository.getAuthToken());
   }
 
   async getUserInfo(_token: string, fromServer: boolean): Promise<UserInfo> {

@@ -36,25 +36,26 @@ describe('RepliesAhead', () => {
   });
 
   it.each([
-    ['nothing was fetched ahead', undefined, 'main', 'fresh'],
-    ['another key was fetched ahead', 'bonus', 'main', 'fresh'],
-    ['the request ahead failed', 'main', 'main', 'fresh'],
-  ])('asks afresh when %s', async (_case, aheadKey, key, expected) => {
+    ['nothing was fetched ahead', undefined, 'main'],
+    ['another key was fetched ahead', 'bonus', 'main'],
+  ])('asks afresh when %s', async (_case, aheadKey, key) => {
     const replies = new RepliesAhead<string>();
     if (aheadKey !== undefined) {
       replies.fetchAhead(aheadKey, countedRequest(new Error('offline')).request);
     }
     const own = countedRequest('fresh');
-    await expect(replies.take(key, own.request)).resolves.toBe(expected);
+    await expect(replies.take(key, own.request)).resolves.toBe('fresh');
     expect(own.calls()).toBe(1);
   });
 
-  it("meets the screen's own failure when the fresh request after a failed one fails too", async () => {
+  it('hands the screen the failure of the request ahead, and asks afresh only the next time', async () => {
     const replies = new RepliesAhead<string>();
-    replies.fetchAhead('onboarding', countedRequest(new Error('ahead')).request);
-    await expect(
-      replies.take('onboarding', countedRequest(new Error('own')).request),
-    ).rejects.toThrow('own');
+    replies.fetchAhead('onboarding', countedRequest(new Error('time-out')).request);
+    const own = countedRequest('retried');
+    await expect(replies.take('onboarding', own.request)).rejects.toThrow('time-out');
+    expect(own.calls()).toBe(0);
+    await expect(replies.take('onboarding', own.request)).resolves.toBe('retried');
+    expect(own.calls()).toBe(1);
   });
 
   it('hands a reply out once: the next showing asks again', async () => {

@@ -1,7 +1,8 @@
 /**
  * Replies asked for ahead of the screen that needs them, by key. The screen's own request takes
- * a waiting reply once; a request made ahead that failed is made afresh, so its failure, retries
- * and no-internet road are those of the screen's own request.
+ * the reply waiting there once, whatever its outcome: a failure ahead is the screen's failure,
+ * so a silent server costs one time-out, not two in a row. Only a later request (the visitor's
+ * retry) asks afresh.
  */
 export class RepliesAhead<T> {
   readonly #waiting = new Map<string, Promise<T>>();
@@ -10,20 +11,16 @@ export class RepliesAhead<T> {
   fetchAhead(key: string, request: () => Promise<T>): void {
     if (this.#waiting.has(key)) return;
     const reply = request();
-    // Nobody may ever take it; its failure is met by the fresh request, not here.
+    // Nobody may ever take it; its failure is met by the screen that takes it, not here.
     reply.catch(() => undefined);
     this.#waiting.set(key, reply);
   }
 
-  /** The reply waiting under `key`, handed out once; `request` when none waits or it failed. */
-  async take(key: string, request: () => Promise<T>): Promise<T> {
+  /** The reply waiting under `key`, handed out once; `request` when none waits. */
+  take(key: string, request: () => Promise<T>): Promise<T> {
     const waiting = this.#waiting.get(key);
     if (waiting === undefined) return request();
     this.#waiting.delete(key);
-    try {
-      return await waiting;
-    } catch {
-      return request();
-    }
+    return waiting;
   }
 }

@@ -30,6 +30,9 @@ import type { Questions } from '@/core/network/model/support/faq_slides';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 import type { MessageFile } from '@/core/network/api/api_service';
 
+/** What a support message uploads of each picture: its path and content. */
+export type { MessageFile };
+
 /**
  * The one data interface of the application, held by every state holder.
  *
@@ -271,7 +274,12 @@ export interface Repository {
 
   /** The questions: the 15-minute cache first, else the server. @throws the API errors. */
   getFaq(): Promise<Questions>;
-  /** The customer's appeals, cache first or server first. @throws the API errors. */
+  /**
+   * The customer's appeals, cache first or server first. The appeal kept on the phone is never
+   * among them, and a load leaves it stored: its first message still has to create it.
+   *
+   * @throws the API errors.
+   */
   getChats(token: string, cache: boolean): Promise<ChatsSlides>;
   /** Opens an appeal. @throws the API errors. */
   createChat(token: string, description: string): Promise<CreateChatResult>;

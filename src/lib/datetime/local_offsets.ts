@@ -38,6 +38,8 @@ const MIXED_DAY = Number.NaN;
  */
 export class LocalOffsets {
   private offsetsByDay: Map<number, number> | undefined;
+  // A programme lists each film's sessions day by day, so the day changes every few times.
+  private readonly midnightsByDate = new Map<number, number>();
   // Replies list times day by day, so the date before is mostly the one asked for.
   private lastDateKey = Number.NaN;
   private lastMidnight = Number.NaN;
@@ -52,6 +54,7 @@ export class LocalOffsets {
       return read();
     } finally {
       this.offsetsByDay = undefined;
+      this.midnightsByDate.clear();
       this.lastDateKey = Number.NaN;
     }
   }
@@ -89,9 +92,14 @@ export class LocalOffsets {
     if (this.offsetsByDay === undefined) return Number.NaN;
     const dateKey = (year * 100 + month) * 100 + day;
     if (dateKey !== this.lastDateKey) {
-      const dayStartMs = daysFromCivil(year, month, day) * MS_PER_DAY;
+      let midnight = this.midnightsByDate.get(dateKey);
+      if (midnight === undefined) {
+        const dayStartMs = daysFromCivil(year, month, day) * MS_PER_DAY;
+        midnight = dayStartMs - this.offsetOfDay(dayStartMs, year, month, day);
+        this.midnightsByDate.set(dateKey, midnight);
+      }
       this.lastDateKey = dateKey;
-      this.lastMidnight = dayStartMs - this.offsetOfDay(dayStartMs, year, month, day);
+      this.lastMidnight = midnight;
     }
     return this.lastMidnight;
   }

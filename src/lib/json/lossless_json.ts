@@ -27,9 +27,11 @@ export function readJsonNumber(text: string): number | JsonNumberLiteral {
  * other number (a fraction, an exponent, a longer integer) is no part, so a match stops before
  * it. One regular expression walks the text several times faster than a loop over its
  * characters; each part starts with a character no other part starts with, so a part that fails
- * ends the match instead of sending it back through earlier parts.
+ * ends the match instead of sending it back through earlier parts. A string or an integer takes
+ * the punctuation after it along: the engine's cost is mostly per part, and a reply is mostly
+ * keys and values each followed by a colon or a comma.
  */
-const EXACT_PART = String.raw`(?:"[^"\\]*(?:\\[^][^"\\]*)*"|[^"\d]+|\d{1,15}(?![\d.eE]))`;
+const EXACT_PART = String.raw`(?:"[^"\\]*(?:\\[^][^"\\]*)*"[^"\d]*|[^"\d]+|\d{1,15}(?![\d.eE])[^"\d]*)`;
 const EXACT_PARTS = new RegExp(`${EXACT_PART}+`, 'y');
 // The engine keeps a note per part of a match, and some millions of them exhaust its stack.
 const EXACT_PARTS_BOUNDED = new RegExp(`${EXACT_PART}{1,10000}`, 'y');

@@ -1,4 +1,5 @@
 import { jsonTypeName, stringifyJson } from '@/lib/json/lossless_json';
+import { isObjectLike, readRecordElements } from './json_record';
 import { InvalidArgumentError, JsonTypeError } from './record_errors';
 
 /**
@@ -73,15 +74,6 @@ export const text: FieldKind<string> = {
   write: (value) => value,
 };
 
-/**
- * Neither a scalar nor an array: what a nested record is read from. The record's reader then
- * refuses any object JSON does not make (a number literal, a record) itself; checking that here
- * too would cost a tenth of reading a list of small records.
- */
-function isObjectLike(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function checkRecord(
   value: unknown,
   recordClass: ReadableClass<unknown>,
@@ -124,19 +116,9 @@ export function listOf<R>(recordClass: () => ReadableClass<R>): FieldKind<(R | u
   return {
     read(value, key, owner) {
       if (!Array.isArray(value)) throw typeError(value, 'array', key, owner);
-      const elementClass = recordClass();
-      const list = new Array<R | undefined>(value.length);
-      for (let i = 0; i < value.length; i++) {
-        const element: unknown = value[i];
-        if (element === null) {
-          list[i] = undefined;
-        } else if (isObjectLike(element)) {
-          list[i] = elementClass.fromJson(element);
-        } else {
-          throw typeError(element, 'object', `${key}[${i}]`, owner);
-        }
-      }
-      return list;
+      return readRecordElements(recordClass(), value, (element, i) => {
+        throw typeError(element, 'object', `${key}[${i}]`, owner);
+      });
     },
     write: (value) => value.map((element) => element ?? null),
     check(value, key, owner) {

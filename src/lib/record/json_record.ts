@@ -37,7 +37,9 @@
  * - Reading follows the table and stops at the first failing key: {@link JsonTypeError},
  *   `DateFormatError` or {@link InvalidArgumentError}; missing and null keys leave the field
  *   empty; unknown keys are ignored; keys match exactly. Readers build records without
- *   running constructors, and refuse records nested more than a hundred deep.
+ *   running constructors, and read, like the writer and the comparisons, records nested to any
+ *   depth the JSON parsers produce. A record class's `fromJson` is `readRecord(X, json)` and
+ *   nothing more: a list reads its elements of a record class through the engine directly.
  * - `toJson()` holds every key in write order, empty fields as null, nested records as the
  *   records themselves; `stringifyJson` writes the whole tree as text.
  * - Equal when of exactly the same class with equal `equalityFields`; the text form is the
@@ -46,7 +48,7 @@
 import type { FieldKind, ReadableClass } from './field_kinds';
 import { isJsonObject, jsonTypeName } from '@/lib/json/lossless_json';
 import { JsonTypeError } from './record_errors';
-import { combineHash, stringHash, valueEquals, valueHash } from './value_equality';
+import { stringHash, valueEquals, valueHash } from './value_equality';
 
 /** The behaviour every record has; these names are never fields. */
 interface RecordBehaviour {
@@ -207,45 +209,131 @@ export function runWholeReadsIn(batch: WholeRead): void {
  * Reads a decoded JSON object into a record of `recordClass`. A failure at any key aborts the
  * whole read; no partial record escapes.
  *
- * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key;
- * JsonTypeError also for records nested more than a hundred deep.
+ * @throws JsonTypeError, DateFormatError or InvalidArgumentError for the first failing key; in
+ * a part nested more than {@link DIRECT_DEPTH} deep, after the keys of the shallower parts.
  */
 export function readRecord<R>(recordClass: RecordClass<R>, json: unknown): R {
-  if (readDepth === 0) return wholeRead(() => readNested(recordClass, json));
-  return readNested(recordClass, json);
+  if (readDepth !== 0) return readNested(recordClass, json);
+  return wholeRead(() => readWhole(recordClass, json));
 }
 
 /**
- * Records nested deeper than this are refused. Replies nest a few levels; a chain thousands
- * deep would overflow the stack in reading, writing or comparing, so it fails as a wrong reply.
+ * Records nested up to this deep are read by recursion, which replies that nest a few levels
+ * take at full speed; deeper ones wait on a list that the outermost read works through, so a
+ * chain as deep as the JSON parsers produce never overflows the stack.
  */
-const MAX_RECORD_DEPTH = 100;
+const DIRECT_DEPTH = 100;
 
 let readDepth = 0;
 
-function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
-  if (readDepth >= MAX_RECORD_DEPTH) {
-    throw new JsonTypeError(
-      `${recordClass.typeName} nested ${readDepth + 1} deep`,
-      `${recordClass.typeName} nested at most ${MAX_RECORD_DEPTH} deep`,
-      recordClass.typeName,
-    );
-  }
-  readDepth++;
+/** A record whose slots wait to be read: one nested past {@link DIRECT_DEPTH}. */
+interface WaitingRead {
+  readonly table: FieldTable<unknown>;
+  readonly slots: unknown[];
+  readonly json: unknown;
+  readonly owner: string;
+}
+
+const waitingReads: WaitingRead[] = [];
+
+function readWhole<R>(recordClass: RecordClass<R>, json: unknown): R {
   try {
-    const table = recordClass.table;
-    const prototype = recordClass.prototype as object;
-    if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
-    const slots = new Array<unknown>(table.readOrder.length);
-    readInto(slots, table, json, recordClass.typeName);
-    // Built without the constructors, which add nothing to a record read whole and cost as
-    // much as reading a small one; records keep their fields in slots, never in class fields.
-    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
-    result[SLOTS] = slots;
-    return result as R;
+    const result = readNested(recordClass, json);
+    // Each read may add more, which this loop reaches in turn.
+    for (let i = 0; i < waitingReads.length; i++) {
+      const { table, slots, json: waitingJson, owner } = waitingReads[i] as WaitingRead;
+      readDepth = 1;
+      readInto(slots, table, waitingJson, owner);
+    }
+    return result;
   } finally {
+    // Reset here rather than on the way out of every nested read, which costs a list of
+    // small records a tenth of its reading; readers catch nothing, so a failure always
+    // passes here.
+    readDepth = 0;
+    waitingReads.length = 0;
+  }
+}
+
+function readNested<R>(recordClass: RecordClass<R>, json: unknown): R {
+  const table = recordClass.table;
+  const prototype = recordClass.prototype as object;
+  if (table.preparedPrototype !== prototype) prepareAccessors(recordClass);
+  const slots = new Array<unknown>(table.readOrder.length);
+  // Built without the constructors, which add nothing to a record read whole and cost as
+  // much as reading a small one; records keep their fields in slots, never in class fields.
+  const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+  result[SLOTS] = slots;
+  if (readDepth >= DIRECT_DEPTH) {
+    waitingReads.push({ table, slots, json, owner: recordClass.typeName });
+  } else {
+    readDepth++;
+    readInto(slots, table, json, recordClass.typeName);
     readDepth--;
   }
+  return result as R;
+}
+
+/**
+ * Neither a scalar nor an array: what a nested record is read from. The record's reader then
+ * refuses any object JSON does not make (a number literal, a record) itself; checking that here
+ * too would cost a tenth of reading a list of small records.
+ */
+export function isObjectLike(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the elements of a list field of records of one class, in order, with the class's own
+ * work (its table, its prototype, its name) done once for the list rather than per element: the
+ * programme's thousands of sessions are most of its reading. An element that is null stays
+ * empty; `refuse` throws for one that is no object. Classes that are no records of this engine
+ * are read by their own `fromJson`.
+ */
+export function readRecordElements<R>(
+  elementClass: ReadableClass<R>,
+  elements: readonly unknown[],
+  refuse: (element: unknown, index: number) => never,
+): (R | undefined)[] {
+  const list = new Array<R | undefined>(elements.length);
+  // Past the depth read by recursion, elements go through `readRecord`, which queues them.
+  if (!isEngineRecordClass(elementClass) || readDepth === 0 || readDepth >= DIRECT_DEPTH) {
+    for (let i = 0; i < elements.length; i++) {
+      const element = elements[i];
+      if (element === null) list[i] = undefined;
+      else if (isObjectLike(element)) list[i] = elementClass.fromJson(element);
+      else refuse(element, i);
+    }
+    return list;
+  }
+  const { table, typeName } = elementClass;
+  const prototype = elementClass.prototype as object;
+  if (table.preparedPrototype !== prototype) prepareAccessors(elementClass);
+  const size = table.readOrder.length;
+  readDepth++;
+  for (let i = 0; i < elements.length; i++) {
+    const element = elements[i];
+    if (element === null) {
+      list[i] = undefined;
+      continue;
+    }
+    if (!isObjectLike(element)) refuse(element, i);
+    const slots = new Array<unknown>(size);
+    const result = Object.create(prototype) as { [SLOTS]: unknown[] };
+    result[SLOTS] = slots;
+    readInto(slots, table, element, typeName);
+    list[i] = result as R;
+  }
+  readDepth--;
+  return list;
+}
+
+/** A class of this engine's records, whose `fromJson` is {@link readRecord}. */
+function isEngineRecordClass<R>(
+  readable: ReadableClass<R>,
+): readable is ReadableClass<R> & RecordClass<R> {
+  const candidate = readable as Partial<RecordClass<R>> & { readonly prototype?: unknown };
+  return candidate.table !== undefined && candidate.prototype instanceof JsonRecord;
 }
 
 /**
@@ -352,21 +440,29 @@ export abstract class JsonRecord<Self> implements RecordBehaviour {
     if (other === this) return true;
     if (!(other instanceof JsonRecord) || other.constructor !== this.constructor) return false;
     for (const field of this.recordClass.table.equality) {
-      if (!valueEquals(this.fieldValue(field), other.fieldValue(field))) return false;
+      const mine = this.fieldValue(field);
+      const theirs = other.fieldValue(field);
+      // Lists and nested records go through the comparison that keeps its own stack.
+      if (mine !== theirs && !valueEquals(mine, theirs, equalityPartsOf)) return false;
     }
     return true;
   }
 
   get hashCode(): number {
-    let hash = stringHash(this.recordClass.typeName);
-    for (const field of this.recordClass.table.equality) {
-      hash = combineHash(hash, valueHash(this.fieldValue(field)));
-    }
-    return hash;
+    return valueHash(this, equalityPartsOf, hashSeedOf);
   }
 
   /** The class name alone. */
   toString(): string {
     return this.recordClass.typeName;
   }
+}
+
+/** A record's equality fields, which the comparisons and hashes walk; nothing for other values. */
+function equalityPartsOf(value: object): readonly unknown[] | undefined {
+  return value instanceof JsonRecord ? value.equalityFields : undefined;
+}
+
+function hashSeedOf(value: object): number {
+  return stringHash((value.constructor as AnyRecordClass).typeName);
 }

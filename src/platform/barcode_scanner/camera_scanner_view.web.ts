@@ -1,6 +1,7 @@
 import { readBarcodes, prepareZXingModule, type ReaderOptions } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import { SCAN_CANCELLED, type BarcodeScanOptions } from './barcode_scanner';
+import styles from './camera_scanner_view.web.module.css';
 
 // The decoder is served from the app's own files, never fetched from elsewhere.
 prepareZXingModule({
@@ -22,22 +23,15 @@ const READER_OPTIONS: Record<BarcodeScanOptions['mode'], ReaderOptions> = {
 function element<K extends keyof HTMLElementTagNameMap>(
   host: Document,
   tag: K,
-  style: Partial<CSSStyleDeclaration>,
+  className: string | undefined,
 ): HTMLElementTagNameMap[K] {
   const created = host.createElement(tag);
-  Object.assign(created.style, style);
+  if (className !== undefined) created.className = className;
   return created;
 }
 
 function controlButton(host: Document, text: string, label: string): HTMLButtonElement {
-  const button = element(host, 'button', {
-    padding: '12px 20px',
-    border: '1px solid currentColor',
-    borderRadius: '24px',
-    background: 'transparent',
-    color: 'white',
-    font: '500 16px sans-serif',
-  });
+  const button = element(host, 'button', styles.control);
   button.type = 'button';
   button.textContent = text;
   button.setAttribute('aria-label', label);
@@ -46,35 +40,15 @@ function controlButton(host: Document, text: string, label: string): HTMLButtonE
 
 /** The overlay: the camera picture, the scanning line, cancel and, where offered, the torch. */
 function buildView(host: Document, options: BarcodeScanOptions) {
-  const root = element(host, 'div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    background: 'black',
-  });
+  const root = element(host, 'div', styles.root);
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-label', 'Сканер штрих-кода');
-  const video = element(host, 'video', { width: '100%', height: '100%', objectFit: 'cover' });
+  const video = element(host, 'video', styles.video);
   video.muted = true;
   video.playsInline = true;
-  const line = element(host, 'div', {
-    position: 'absolute',
-    left: '10%',
-    right: '10%',
-    top: '50%',
-    height: '2px',
-    background: options.lineColor,
-    boxShadow: `0 0 8px ${options.lineColor}`,
-  });
-  const bar = element(host, 'div', {
-    position: 'absolute',
-    left: '0',
-    right: '0',
-    bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-    display: 'flex',
-    justifyContent: 'center',
-    gap: '16px',
-  });
+  const line = element(host, 'div', styles.line);
+  line.style.setProperty('--scan-line-color', options.lineColor);
+  const bar = element(host, 'div', styles.bar);
   const cancel = controlButton(host, options.cancelText, options.cancelText);
   const torch = controlButton(host, 'Фонарик', 'Фонарик');
   torch.hidden = true;

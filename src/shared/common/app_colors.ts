@@ -76,6 +76,8 @@ export const Palette = {
   paleAccent: new Color(0xfff48faf),
   /** Tinted backgrounds and light button variants. */
   veryPaleAccent: new Color(0xfffde9ef),
+  /** The rose fill of a secondary button beside an accent one, as on the award-gift sheet. */
+  roseFill: new Color(0xfff5e6ed),
   /** Text fields, secondary buttons, the toggle track. */
   lightFill: new Color(0xfff6f7fe),
   /** Hairline borders and dividers, the unchecked check box. */
@@ -90,6 +92,8 @@ export const Palette = {
   darkButton: new Color(0xff3a3c47),
   /** Shadows. */
   shadow: new Color(0xffb1b4c9),
+  /** The receipt scan's camera button. */
+  scanTeal: new Color(0xff10838b),
   /** Positive green of the success panel. */
   positive: new Color(0xff56c681),
   /** Page text where no text style applies. */
@@ -106,4 +110,7 @@ export const Palette = {
   /** What dims the page under a plain bottom sheet, and under a bar sheet. */
   sheetBarrier: new Color(0x59000000),
   barSheetBarrier: new Color(0xdd000000),
+  /** The named colours, for style sheets. */
+  red: AppColors.red,
+  ultra: AppColors.ultra,
 } as const;

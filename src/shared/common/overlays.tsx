@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_TEXT } from '@/core/helpers/failure_classification';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import type { SnackBarMessenger } from '@/lib/navigator/scaffold_messenger';
 import { showMaterialModalBottomSheet } from '../widgets/bottom_sheets';
@@ -57,7 +58,7 @@ export function showSizeFileErrorWidget(
   );
 }
 
-/** Shows "Что-то пошло не так" for 5 seconds in the screen's message area. */
+/** Shows the generic failure text for 5 seconds in the screen's message area. */
 export function showSnackBar(messenger: SnackBarMessenger): void {
-  messenger.showSnackBar('Что-то пошло не так', SNACK_BAR_MS);
+  messenger.showSnackBar(GENERIC_ERROR_TEXT, SNACK_BAR_MS);
 }

@@ -4,7 +4,7 @@ import { SvgAsset } from './svg_asset';
 import styles from './custom_text_field.module.css';
 
 export type KeyboardType =
-  'text' | 'emailAddress' | 'phone' | 'name' | 'multiline' | 'visiblePassword';
+  'text' | 'emailAddress' | 'phone' | 'name' | 'multiline' | 'visiblePassword' | 'number';
 
 /** Rewrites the typed text, e.g. to keep digits only; applied in order. */
 export type InputFormatter = (text: string) => string;
@@ -25,6 +25,8 @@ export type CustomTextFieldProps = {
   /** 1 for a line, more for a message that grows up to that many lines. */
   maxLines?: number;
   prefixIcon?: ReactNode;
+  /** Drawn at the field's right end, such as the unit of an amount. */
+  suffixIcon?: ReactNode;
   autoFocus?: boolean;
   letterSpacing?: number;
   contentPadding?: EdgeInsets;
@@ -35,7 +37,7 @@ const DEFAULT_PADDING: EdgeInsets = { left: 18, top: 4, right: 0, bottom: 4 };
 
 const INPUT_ATTRIBUTES: Record<
   KeyboardType,
-  { type: string; inputMode: 'text' | 'email' | 'tel'; autoComplete?: string }
+  { type: string; inputMode: 'text' | 'email' | 'tel' | 'numeric'; autoComplete?: string }
 > = {
   text: { type: 'text', inputMode: 'text' },
   emailAddress: { type: 'email', inputMode: 'email', autoComplete: 'email' },
@@ -43,6 +45,7 @@ const INPUT_ATTRIBUTES: Record<
   name: { type: 'text', inputMode: 'text', autoComplete: 'name' },
   multiline: { type: 'text', inputMode: 'text' },
   visiblePassword: { type: 'text', inputMode: 'text' },
+  number: { type: 'text', inputMode: 'numeric', autoComplete: 'off' },
 };
 
 /** The filled text field of the forms; shows no error text of its own. */
@@ -56,6 +59,7 @@ export function CustomTextField({
   onTap,
   maxLines = 1,
   prefixIcon,
+  suffixIcon,
   autoFocus = false,
   letterSpacing,
   contentPadding = DEFAULT_PADDING,
@@ -103,6 +107,7 @@ export function CustomTextField({
           }}
         />
       )}
+      {suffixIcon && <span className={styles.suffix}>{suffixIcon}</span>}
       {isPassword && (
         <button
           type="button"

@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
+import { AttachmentThumbnails } from './attachment_thumbnails';
 import { GreyButtonThree } from './button/grey_button_three';
 import { PinkButton } from './button/pink_button';
 import { Gap } from './gap';
 import { PanelTail } from './panel_tail';
-import { SvgAsset } from './svg_asset';
 import styles from './panel.module.css';
 
 /** A picked image file; `path` is an address an image element can show. */
@@ -23,9 +23,8 @@ export type ErrorImageSizeWidgetProps = {
 export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidgetProps) {
   const navigator = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const remove = (image: PickedImage) => {
-    const index = images.indexOf(image);
-    if (index >= 0) images.splice(index, 1);
+  const remove = (index: number) => {
+    images.splice(index, 1);
     redraw();
   };
   return (
@@ -33,23 +32,13 @@ export function ErrorImageSizeWidget({ images, isTooMany }: ErrorImageSizeWidget
       <Gap height={20} />
       {!isTooMany && (
         <>
-          <div className={styles.thumbs} role="list" aria-label="Выбранные фотографии">
-            {images.map((image, index) => (
-              <div key={`${image.path}-${index}`} className={styles.thumb} role="listitem">
-                <img className={styles.thumbImage} src={image.path} alt="" />
-                <button
-                  type="button"
-                  className={styles.remove}
-                  aria-label="Удалить фотографию"
-                  onClick={() => {
-                    remove(image);
-                  }}
-                >
-                  <SvgAsset path="assets/icons/remove.svg" width={20} />
-                </button>
-              </div>
-            ))}
-          </div>
+          <AttachmentThumbnails
+            label="Выбранные фотографии"
+            removeLabel="Удалить фотографию"
+            pictures={images.map((image) => image.path)}
+            onRemove={remove}
+            isCentred
+          />
           <Gap height={20} />
         </>
       )}

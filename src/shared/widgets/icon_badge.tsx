@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import styles from './icon_badge.module.css';
 
 export type IconBadgeProps = {
-  /** The pale accent circle, or the neutral grey one. */
-  readonly tone: 'accent' | 'neutral';
+  /**
+   * The pale accent circle, the neutral grey one, the accent at a tenth (a choice to make, a
+   * heart) or the positive green at 7 % (an offer).
+   */
+  readonly tone: 'accent' | 'neutral' | 'accentTint' | 'positive';
   /** The picture centred in the circle. */
   readonly children: ReactNode;
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SvgAsset } from './svg_asset';
 import styles from './page_app_bar.module.css';
@@ -8,10 +9,12 @@ export type PageAppBarProps = {
   readonly onSearch?: () => void;
   /** What the back arrow does; closing the page by default. */
   readonly onBack?: () => void;
+  /** A control of the screen's own at the right end, in place of the search button. */
+  readonly trailing?: ReactNode;
 };
 
 /** The white bar of a page: the back arrow, the title and, when given, the search button. */
-export function PageAppBar({ title, onSearch, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, onSearch, onBack, trailing }: PageAppBarProps) {
   const navigator = useNavigator();
   return (
     <header className={styles.bar}>
@@ -29,13 +32,14 @@ export function PageAppBar({ title, onSearch, onBack }: PageAppBarProps) {
         <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
       </button>
       {title === '' ? <span className={styles.title} /> : <h1 className={styles.title}>{title}</h1>}
-      {onSearch ? (
-        <button type="button" className={styles.action} aria-label="Поиск" onClick={onSearch}>
-          <SvgAsset path="assets/icons/search_news.svg" width={24} />
-        </button>
-      ) : (
-        <span className={styles.action} />
-      )}
+      {trailing ??
+        (onSearch ? (
+          <button type="button" className={styles.action} aria-label="Поиск" onClick={onSearch}>
+            <SvgAsset path="assets/icons/search_news.svg" width={24} />
+          </button>
+        ) : (
+          <span className={styles.action} />
+        ))}
     </header>
   );
 }

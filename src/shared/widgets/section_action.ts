@@ -5,6 +5,7 @@ import { screenBuilder, type ScreenBuilders } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '../common/authentication_sheet';
 import { openSupport } from './open_support';
 import { openParkingFlow } from './parking_flow';
+import { openScanMethods } from './open_scan_methods';
 import { showModalBottomSheet } from './standard_bottom_sheet';
 
 /**
@@ -17,6 +18,8 @@ export type SectionAction =
   | { readonly kind: 'gifts'; readonly tabIndex: number }
   /** A screen that needs an account; a visitor is asked to log in instead. */
   | { readonly kind: 'account'; readonly name: string }
+  /** The sheet of ways to add a receipt; a visitor is asked to log in instead. */
+  | { readonly kind: 'scan' }
   /** The support screen titled `title` for a customer, the visitors' form otherwise. */
   | { readonly kind: 'support'; readonly title: string }
   /** The ticket entry or the parking menu, by the customer's parking mode. */
@@ -45,6 +48,10 @@ export async function openSectionAction(
       return;
     case 'account':
       if (isLoggedIn) await navigator.pushNamed(action.name);
+      else await showAuthenticationSheet(navigator, screens);
+      return;
+    case 'scan':
+      if (isLoggedIn) await openScanMethods(navigator, screens);
       else await showAuthenticationSheet(navigator, screens);
       return;
     case 'parking':

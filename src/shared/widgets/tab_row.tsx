@@ -5,12 +5,14 @@ export type TabRowProps = {
   readonly titles: readonly string[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
+  /** Shares the row's width out among the tabs, for a few tabs that always fit. */
+  readonly isFixed?: boolean;
 };
 
 /** A row of tabs that scrolls sideways; the selected one is underlined in the accent colour. */
-export function TabRow({ titles, selected, onSelect }: TabRowProps) {
+export function TabRow({ titles, selected, onSelect, isFixed = false }: TabRowProps) {
   return (
-    <div role="tablist" className={styles.row}>
+    <div role="tablist" className={isFixed ? `${styles.row} ${styles.fixed}` : styles.row}>
       {titles.map((title, index) => (
         <button
           key={title}

@@ -14,7 +14,11 @@ import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
+import {
+  SCREEN_BUILDERS,
+  screenBuilder,
+  type AchievementDescriptionScreenProps,
+} from '@/services/screen_builders';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
@@ -22,11 +26,6 @@ import { AwardFrame } from './award_frame';
 import styles from './award_pages.module.css';
 import { showGiftExpiredDialog } from './gift_expired_dialog';
 import { useBottomRoom } from './use_bottom_room';
-
-export type AchievementDescriptionScreenProps = {
-  readonly achievement: Achievement;
-  readonly isReceived: boolean;
-};
 
 /** An award whose gift has been taken as often as allowed: nothing is left to ask for. */
 function isSpent(achievement: Achievement): boolean {

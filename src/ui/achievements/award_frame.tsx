@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './award_frame.module.css';
@@ -5,7 +6,7 @@ import styles from './award_frame.module.css';
 // Placed against the outer circle: height, offsets and turn of each sparkle.
 const SPARKLES: readonly {
   readonly height: number;
-  readonly place: React.CSSProperties;
+  readonly place: CSSProperties;
   readonly turn: number;
 }[] = [
   { height: 21, place: { left: 27, top: 15 }, turn: -17 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import {
   StatusesSlidesError,
   StatusesSlidesHasData,
@@ -13,6 +13,7 @@ import { DateTime } from '@/lib/datetime/date_time';
 import { AnimationController } from '@/shared/common/animation_controller';
 import { Palette } from '@/shared/common/app_colors';
 import { fastOutSlowIn } from '@/shared/common/curves';
+import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
@@ -68,7 +69,7 @@ function StatusCard({ status, position, current, yearPoints, apiHost, onOpen }: 
 
 /** Scrolls the strip to the customer's card, as a phone list animates to an item. */
 function useScrollToCurrent(
-  strip: React.RefObject<HTMLUListElement | null>,
+  strip: RefObject<HTMLUListElement | null>,
   target: number | undefined,
   trigger: unknown,
 ): void {
@@ -126,7 +127,7 @@ export function StatusStrip({
     else if (state instanceof StatusesSlidesNoInternetConnection)
       text = 'Нет соединения с интернетом';
     else if (state instanceof StatusesSlidesError) text = state.message;
-    return <p className={`${styles.stripBox} ${styles.stateText}`}>{text}</p>;
+    return <CentredMessage text={text} height={252} />;
   }
   return (
     <ul ref={strip} className={styles.strip} aria-label="Статусы">

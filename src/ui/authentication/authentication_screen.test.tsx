@@ -2,15 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AuthenticationBloc } from '@/core/bloc/authentication/authentication_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
-import { Result } from '@/core/network/model/common_result';
-import { BannersResult } from '@/core/network/model/stories/stories_slides';
-import { UserInfo } from '@/core/network/model/profile/user_info';
 import { BonusSlide } from '@/core/network/model/bonus/bonus_slides';
+import { Result } from '@/core/network/model/common_result';
 import { LotteryResult } from '@/core/network/model/lottery/lottery_result';
+import { UserInfo } from '@/core/network/model/profile/user_info';
+import { SectionsResult } from '@/core/network/model/sections/sections_result';
+import { BannersResult } from '@/core/network/model/stories/stories_slides';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import type { Repository } from '@/core/repository/repository';
-import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
 import type { BlocBase } from '@/lib/bloc/bloc_base';
+import { BlocObserver, setBlocObserver } from '@/lib/bloc/bloc_observer';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import type { BlocType } from '@/lib/bloc/bloc_store';
 import { RegistryProvider } from '@/lib/di/registry_context';
@@ -70,6 +71,8 @@ async function setUp(authenticate: (...args: string[]) => Promise<Result>) {
     getBonuses: () => Promise.resolve(new BonusSlide({ status: true, bonuses: [] })),
     getDoNotMissBonuses: () => Promise.resolve(new BonusSlide({ status: true, bonuses: [] })),
     getLotteries: () => Promise.resolve(new LotteryResult({ status: true, lotteries: [] })),
+    getSections: () => Promise.resolve(new SectionsResult({ status: true, sections: [] })),
+    isAuthenticated: () => Promise.resolve(true),
   });
   const made = new Map<unknown, unknown>();
   const resolve = <B,>(type: BlocType<B>): B => {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import styles from './code_input.module.css';
+import { SegmentedCodeInput } from '@/shared/widgets/segmented_code_input';
 
 /** Digits of a text-message code. */
 export const CODE_LENGTH = 4;
@@ -13,36 +13,18 @@ export type CodeInputProps = {
 };
 
 /**
- * Four cells for the digits of a code: one field with an invisible caret over the cells, so that
- * typing, deleting and pasting behave as in any field while each digit sits in its own cell.
+ * The four digits of a text-message code, focused when shown. Only digits are kept, so a code
+ * pasted or filled in from the message with its words still lands in the cells.
  */
-export function CodeInput({ value, onChanged, onDone, inputRef }: CodeInputProps) {
-  const cells = Array.from({ length: CODE_LENGTH }, (_, index) => value[index]);
+export function CodeInput(props: CodeInputProps) {
   return (
-    <div className={styles.code}>
-      <div className={styles.cells} aria-hidden>
-        {cells.map((digit, index) => (
-          <span key={index} className={digit === undefined ? styles.empty : styles.digit}>
-            {digit ?? '_'}
-          </span>
-        ))}
-      </div>
-      <input
-        ref={inputRef}
-        className={styles.input}
-        aria-label="Код из смс"
-        value={value}
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        enterKeyHint="done"
-        autoFocus
-        onChange={(event) => {
-          onChanged(event.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH));
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') onDone();
-        }}
-      />
-    </div>
+    <SegmentedCodeInput
+      {...props}
+      label="Код из смс"
+      length={CODE_LENGTH}
+      look="underscores"
+      isDigitsOnly
+      autoFocus
+    />
   );
 }

@@ -10,6 +10,7 @@ import {
   ConfirmVerifyCodeLoading,
   ConfirmVerifyCodeNoInternetConnection,
 } from '@/core/bloc/confirm_verify_code/confirm_verify_code_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -29,7 +30,6 @@ import { countdownText, useCountdown } from './use_countdown';
 import styles from './account_sheet.module.css';
 
 const RESEND_SECONDS = 59;
-const NO_INTERNET = 'Нет соединения с интернетом';
 
 /** Arguments of the code entry: the phone as eleven digits beginning with 7. */
 export type CodeVerificationScreenProps = {
@@ -106,7 +106,7 @@ function ConfirmArea({ code, onConfirm, ...screen }: ConfirmAreaProps) {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next instanceof ConfirmVerifyCodeNoInternetConnection) {
-      showErrorWidget(navigator, NO_INTERNET);
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       bloc.add(new ConfirmVerifyCodeStateChange());
     } else if (next instanceof ConfirmVerifyCodeError) {
       showErrorWidget(navigator, next.message);
@@ -146,7 +146,7 @@ function NewCodeArea({ isCountdownFinished, onCountdownFinished, ...screen }: Ne
     if (reaction.kind === 'hasData') {
       if (isCountdownFinished) mode.reset();
     } else if (!screen.isReset && reaction.kind === 'noInternet') {
-      showErrorWidget(navigator, NO_INTERNET);
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       mode.reset();
     } else if (!screen.isReset && reaction.kind === 'error') {
       showErrorWidget(navigator, reaction.message);

@@ -5,18 +5,13 @@ import {
   InterestsLoading,
   InterestsNoInternetConnection,
 } from '@/core/bloc/interests/interests_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
+import { toggleInterest } from '@/core/helpers/interest_selection';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { debugLog } from '@/lib/log/debug_log';
 import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
 import styles from './user_info_screen.module.css';
-
-/** The chosen identifiers after a tap on the interest `id`: its first occurrence removed, or it added. */
-export function toggledInterests(selected: readonly string[], id: string): string[] {
-  const index = selected.indexOf(id);
-  if (index < 0) return [...selected, id];
-  return [...selected.slice(0, index), ...selected.slice(index + 1)];
-}
 
 type InterestChoiceProps = {
   readonly bloc: InterestsBloc;
@@ -28,7 +23,7 @@ type InterestChoiceProps = {
 export function InterestChoice({ bloc, selected, onSelectedChanged }: InterestChoiceProps) {
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
-    if (next instanceof InterestsNoInternetConnection) debugLog('Нет соединения с интернетом');
+    if (next instanceof InterestsNoInternetConnection) debugLog(NO_INTERNET_TEXT);
     else if (next instanceof InterestsError) debugLog(next.message);
     else if (next instanceof InterestsLoading) debugLog('loading');
   });
@@ -43,7 +38,7 @@ export function InterestChoice({ bloc, selected, onSelectedChanged }: InterestCh
             key={interest.id ?? index}
             className={styles.interest}
             onClick={() => {
-              onSelectedChanged(toggledInterests(selected, String(interest.id)));
+              onSelectedChanged(toggleInterest(selected, interest));
             }}
           >
             <span>{interest.name}</span>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { SAVED_PASSWORD_CHECK } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useService } from '@/lib/di/registry_context';
@@ -45,7 +46,7 @@ export function PasswordChangeScreen({ phone, uuid }: PasswordChangeScreenProps)
   useBlocListener(mode.bloc, (state) => {
     const outcome = mode.outcome(state);
     if (outcome.kind === 'noInternet') {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
     } else if (outcome.kind === 'error') {
       showErrorWidget(navigator, outcome.message);
     } else if (outcome.kind === 'hasData') {

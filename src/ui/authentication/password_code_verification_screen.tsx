@@ -10,6 +10,7 @@ import {
   ResetPasswordLoading,
   ResetPasswordNoInternetConnection,
 } from '@/core/bloc/reset_password/reset_password_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
@@ -44,7 +45,7 @@ export function PasswordCodeVerificationScreen({
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ResetPasswordNoInternetConnection) {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
     } else if (state instanceof ResetPasswordError) {
       showErrorWidget(navigator, state.message);
     } else if (state instanceof ResetPasswordHasData) {

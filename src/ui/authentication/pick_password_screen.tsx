@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { removeAll } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
@@ -36,7 +37,7 @@ export function PickPasswordScreen(props: PickPasswordScreenProps) {
   const [repeat, setRepeat] = useState('');
   const { isLoading, send } = usePasswordMode(props, {
     noInternet: () => {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
     },
     error: (message) => {
       showErrorWidget(navigator, message);

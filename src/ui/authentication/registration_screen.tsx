@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { completePhone, formatNationalNumber } from '@/core/helpers/phone_number_format';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -63,7 +64,7 @@ export function RegistrationScreen({ showLoginLink, isReset }: RegistrationScree
   useBlocListener(mode.bloc, (state) => {
     const reaction = mode.outcome(state);
     if (reaction.kind === 'noInternet') {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       mode.reset();
     } else if (reaction.kind === 'error') {
       mode.reset();

@@ -69,7 +69,7 @@ describe('UserInfoScreen', () => {
     type('Email*', 'anna@mail.ru');
     for (const isOn of switches) {
       const carSwitch = screen.getByRole('switch', { name: 'Наличие автомобиля' });
-      if ((carSwitch as HTMLInputElement).checked !== isOn) fireEvent.click(carSwitch);
+      if (carSwitch.getAttribute('aria-checked') !== String(isOn)) fireEvent.click(carSwitch);
       if (isOn) type('А 007 АА | 197', 'А 007 АА');
     }
     await save();

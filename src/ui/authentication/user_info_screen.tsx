@@ -11,6 +11,7 @@ import {
   UpdateUserLoading,
   UpdateUserNoInternetConnection,
 } from '@/core/bloc/update_user/update_user_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -21,11 +22,13 @@ import { RouteNames } from '@/services/route_names';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { AnimatedToggle } from '@/shared/widgets/animated_toggle';
+import { nextGender, type GenderValue } from '@/shared/widgets/gender_value';
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CustomTextField } from '@/shared/widgets/custom_text_field';
 import { InterestChoice } from './interest_choice';
 import { SheetCloseRow } from './account_step_top';
-import { carNumberUpdate, nextGender, profileUpdate } from './user_info_updates';
+import { carNumberUpdate, profileUpdate } from './user_info_updates';
 import styles from './user_info_screen.module.css';
 
 /** Arguments of the about-me form: the new account's phone and the password just chosen. */
@@ -44,7 +47,7 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [carNumber, setCarNumber] = useState('');
-  const [gender, setGender] = useState(1);
+  const [gender, setGender] = useState<GenderValue>(1);
   const [hasCar, setHasCar] = useState(false);
   const [selectedInterests, setSelectedInterests] = useState<readonly string[]>([]);
   const emailRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -65,7 +68,7 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
 
   useBlocListener(updateUser, (state) => {
     if (state instanceof UpdateUserNoInternetConnection) {
-      showErrorWidget(navigator, 'Нет соединения с интернетом');
+      showErrorWidget(navigator, NO_INTERNET_TEXT);
       updateUser.add(new UpdateUserStateChange());
     } else if (state instanceof UpdateUserError) {
       showErrorWidget(navigator, state.message);
@@ -132,13 +135,11 @@ export function UserInfoScreen({ phone, password }: UserInfoScreenProps) {
         <h2 className={`${styles.section} ${textStyles.titleMedium}`}>Автомобиль</h2>
         <label className={styles.switchRow}>
           <span>Наличие автомобиля</span>
-          <input
-            type="checkbox"
-            role="switch"
-            className={styles.switch}
-            checked={hasCar}
-            onChange={(event) => {
-              setHasCar(event.target.checked);
+          <OnOffSwitch
+            label="Наличие автомобиля"
+            isOn={hasCar}
+            onTap={() => {
+              setHasCar(!hasCar);
             }}
           />
         </label>

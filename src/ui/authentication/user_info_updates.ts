@@ -1,9 +1,5 @@
 import { UpdateUser } from '@/core/bloc/update_user/update_user_event';
-
-/** The gender toggle steps through not given (1), man (2) and woman (3), then starts over. */
-export function nextGender(gender: number): number {
-  return gender >= 3 ? 1 : gender + 1;
-}
+import type { GenderValue } from '@/shared/widgets/gender_value';
 
 /** The form's first update: the name, the e-mail and the gender, with blanks trimmed. */
 export function profileUpdate(values: {
@@ -11,7 +7,7 @@ export function profileUpdate(values: {
   readonly password: string;
   readonly email: string;
   readonly name: string;
-  readonly gender: number;
+  readonly gender: GenderValue;
 }): UpdateUser {
   return new UpdateUser({
     phone: values.phone.trim(),

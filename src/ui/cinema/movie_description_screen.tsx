@@ -9,6 +9,7 @@ import {
   CinemaSlidesNoInternetConnection,
 } from '@/core/bloc/cinema_slides/cinema_slides_state';
 import { schedulePageAddress } from '@/core/helpers/schedule_page';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { CinemaSlide } from '@/core/network/model/cinema/cinema_slides';
 import { cinemaPageAddress } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -52,7 +53,7 @@ function OtherMovies({ movie, openedAt }: OtherMoviesProps) {
   }
   if (state instanceof CinemaSlidesNoData) return <CentredMessage text="Нет данных" />;
   if (state instanceof CinemaSlidesNoInternetConnection) {
-    return <CentredMessage text="Нет соединения с интернетом" />;
+    return <CentredMessage text={NO_INTERNET_TEXT} />;
   }
   if (state instanceof CinemaSlidesError) return <CentredMessage text={state.message} />;
   if (!(state instanceof CinemaSlidesHasData))

@@ -10,7 +10,7 @@ describe('homeSectionAction', () => {
     ['achievementScreen2', { kind: 'route', name: '/achievementScreen2' }],
     ['giftsScreen', { kind: 'gifts', tabIndex: 0 }],
     ['giftsScreen;2', { kind: 'gifts', tabIndex: 1 }],
-    ['scanScreen', { kind: 'account', name: '/scanScreen' }],
+    ['scanScreen', { kind: 'scan' }],
     ['bonuses', { kind: 'bonusesFeed' }],
     ['operationsScreen', { kind: 'account', name: '/operationsScreen' }],
     ['contactsScreen', { kind: 'contacts' }],

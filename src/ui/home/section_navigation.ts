@@ -17,7 +17,7 @@ const SECTIONS: Readonly<Record<string, HomeSectionAction>> = {
   achievementScreen2: { kind: 'route', name: RouteNames.achievementScreen2 },
   giftsScreen: { kind: 'gifts', tabIndex: 0 },
   'giftsScreen;2': { kind: 'gifts', tabIndex: 1 },
-  scanScreen: { kind: 'account', name: RouteNames.scanScreen },
+  scanScreen: { kind: 'scan' },
   'newsScreen;4': { kind: 'news', initialTab: 3 },
   bonuses: { kind: 'bonusesFeed' },
   operationsScreen: { kind: 'account', name: RouteNames.operationsScreen },

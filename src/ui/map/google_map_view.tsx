@@ -69,8 +69,9 @@ export function GoogleMapView({ cubit, state }: GoogleMapViewProps) {
   const { isAddressVisible } = state;
   useEffect(() => {
     if (!map || !icons) return;
+    // The address marker is named by the address it shows.
     const shown: Marker = isAddressVisible
-      ? marker(CENTRE, { icon: icons.address, title: 'Адрес', alt: 'Адрес центра', keyboard: true })
+      ? marker(CENTRE, { icon: icons.address, keyboard: true })
       : marker(CENTRE, {
           icon: icons.logo,
           title: 'Логотип',

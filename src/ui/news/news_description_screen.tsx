@@ -4,27 +4,20 @@ import { productionImageHost } from '@/envs';
 import { useOptionalService } from '@/lib/di/registry_context';
 import type { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { PageRoute } from '@/lib/navigator/route';
 import {
   SCREEN_BUILDERS,
   screenBuilder,
   type NewsDescriptionScreenProps,
 } from '@/services/screen_builders';
-import { showErrorWidget } from '@/shared/common/overlays';
 import textStyles from '@/shared/common/text_styles.module.css';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
-import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { NetworkImage } from '@/shared/widgets/network_image';
+import { openStoreOnMap } from '@/shared/widgets/open_store_on_map';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import styles from './news_description_screen.module.css';
-
-/** The floor of the store's first location; 1 without one or when it is not a whole number. */
-export function storeFloor(shop: Shop): number {
-  const floor = shop.locations?.[0]?.floor?.trim() ?? '';
-  return /^-?\d+$/.test(floor) ? Number(floor) : 1;
-}
 
 /** Opens a news item in full, in an expanded sheet over the current screen. */
 export function openNewsPage(navigator: NavigatorController, item: NewsSlide): void {
@@ -61,7 +54,6 @@ function StoreRow({ shop }: { shop: Shop }) {
 export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescriptionScreenProps) {
   const navigator = useNavigator();
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const scroll = useModalScrollController();
   const shop = item.shop;
   const isBarShown = !hideShopButtons && shop !== undefined;
 
@@ -73,19 +65,12 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
   };
 
   const openMap = (store: Shop) => {
-    const objectId = store.mapids?.find((id) => id !== undefined);
-    if (objectId === undefined) {
-      showErrorWidget(navigator, `У ${store.name ?? ''} адрес не указан`);
-      return;
-    }
-    const build = screenBuilder(screens, 'map');
-    const args = { objectId, destinationId: '', floor: storeFloor(store) };
-    void navigator.push(new PageRoute({ builder: () => build(args) }));
+    openStoreOnMap(navigator, screens, store);
   };
 
   return (
     <div className={styles.page}>
-      <div className={styles.scroll} ref={scroll?.ref}>
+      <SheetScrollBox className={styles.scroll}>
         <NetworkImage
           src={imageAddress(productionImageHost, item.image?.filename)}
           alt=""
@@ -100,7 +85,7 @@ export function NewsDescriptionScreen({ item, hideShopButtons }: NewsDescription
           <HtmlText html={item.text ?? ''} className={`${styles.text} ${textStyles.titleMedium}`} />
           <div style={{ height: hideShopButtons ? 24 : 84 }} />
         </div>
-      </div>
+      </SheetScrollBox>
       {isBarShown && (
         <div className={styles.buttons}>
           <div className={styles.storeButton}>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { NewsBloc } from '@/core/bloc/news/news_bloc';
 import { PLATFORM } from '@/core/di/service_keys';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
-import { NewsSlide, Shop } from '@/core/network/model/news/news_slides';
+import { NewsSlide } from '@/core/network/model/news/news_slides';
 import { fakeRepository } from '@/core/repository/fake_repository.testing';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { RegistryProvider } from '@/lib/di/registry_context';
@@ -16,7 +16,6 @@ import {
   type MapScreenProps,
   type StoreDescriptionScreenProps,
 } from '@/services/screen_builders';
-import { storeFloor } from './news_description_screen';
 import { NewsScreen } from './news_screen';
 
 const STORE = { name: 'Дом обуви', mapids: ['F2-014'], short_desc: 'Обувь для всей семьи' };
@@ -148,17 +147,5 @@ describe('NewsScreen', () => {
     await user.click(within(page).getByRole('button', { name: 'Показать на карте' }));
     expect(await screen.findByText('У Книжный адрес не указан')).toBeInTheDocument();
     expect(openedMaps).toEqual([]);
-  });
-});
-
-describe('the floor a store opens on', () => {
-  it.each([
-    [[{ floor: '2' }, { floor: '3' }], 2],
-    [[{ floor: ' -1 ' }], -1],
-    [[{ floor: '2А' }], 1],
-    [[], 1],
-    [undefined, 1],
-  ])('locations %j give floor %i', (locations, floor) => {
-    expect(storeFloor(Shop.fromJson({ locations }))).toBe(floor);
   });
 });

@@ -11,6 +11,7 @@ import {
   type NewsState,
 } from '@/core/bloc/news/news_state';
 import { PLATFORM } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -84,7 +85,7 @@ function NewsTabContent({ state, tab, sorted, onOpen }: NewsTabContentProps) {
   }
   if (state instanceof NewsNoData) return <CentredMessage text="Нет данных" height="100%" />;
   if (state instanceof NewsNoInternetConnection) {
-    return <CentredMessage text="Нет соединения с интернетом" />;
+    return <CentredMessage text={NO_INTERNET_TEXT} />;
   }
   if (state instanceof NewsError) return <CentredMessage text={state.message} />;
   return <CentredMessage text="NewsBloc ошибка" />;

@@ -1,4 +1,4 @@
-import { LetterTranslator } from '@/core/helpers/letter_translator';
+import { NameQuery } from '@/core/helpers/name_search';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 
 /** The categories that have a tab of their own, in the tab row's order. */
@@ -40,14 +40,6 @@ export function newsByCategory(news: readonly NewsSlide[]): ReadonlyMap<string, 
  * alphabet, ignoring letter case. An empty query matches every item.
  */
 export function searchNews(news: readonly NewsSlide[], query: string): NewsSlide[] {
-  const typed = query.toLowerCase();
-  const spellings = [
-    typed,
-    LetterTranslator.translateToCyrillic(typed),
-    LetterTranslator.translateToLatin(typed),
-  ];
-  return news.filter((item) => {
-    const name = (item.name ?? '').toLowerCase();
-    return spellings.some((spelling) => name.includes(spelling));
-  });
+  const search = new NameQuery(query);
+  return news.filter((item) => search.isIn((item.name ?? '').toLowerCase()));
 }

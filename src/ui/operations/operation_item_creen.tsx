@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { OperationsBloc } from '@/core/bloc/operations/operations_bloc';
 import { GetOperations } from '@/core/bloc/operations/operations_event';
 import { SetStatusBonusCubit } from '@/core/cubit/set_status_bonus/set_status_bonus_cubit';
@@ -17,6 +18,7 @@ import textStyles from '@/shared/common/text_styles.module.css';
 import { dayMonthYear } from '@/core/helpers/russian_dates';
 import { GreyButtonTwo } from '@/shared/widgets/button/grey_button_two';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { Gap } from '@/shared/widgets/gap';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { useOpenSupport } from '@/shared/widgets/use_open_support';
@@ -34,7 +36,7 @@ export type OperationItemScreenProps = {
   readonly operation: Operation;
 };
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.row}>
       <span className={textStyles.titleSmall}>{label}</span>
@@ -138,6 +140,7 @@ export function OperationItemScreen({ operation }: OperationItemScreenProps) {
       </div>
       <div className={styles.panel}>
         {isAwaited && <p className={styles.note}>Пожалуйста, подтвердите получение подарка</p>}
+        {kind !== 'draw' && <Gap height={16} />}
         <Action operation={operation} state={state} onConfirm={confirm} />
         <div className={styles.support}>
           <GreyButtonTwo text="Возникли проблемы?" onPressed={openSupport} />

@@ -16,9 +16,9 @@ type OperationListProps = {
 };
 
 // A plain row is about this high; rows with a header, coupons or a code are measured once drawn.
-const ESTIMATED_ROW_HEIGHT = 84;
+const ESTIMATED_ROW_HEIGHT = 100;
 // Rows drawn beyond the visible ones, so that a quick fling does not show blank space.
-const OVERSCAN = 6;
+const OVERSCAN = 4;
 
 /**
  * The operations on show, each with its day header when it starts a day of this list: the
@@ -42,14 +42,15 @@ export const OperationList = memo(function OperationList({
     getItemKey: (index) => operations[index]?.id ?? index,
     overscan: OVERSCAN,
     scrollMargin: offset,
+    // Scrolling within the rows drawn moves them in the DOM without a render; only a new range
+    // of rows renders, and not inside the scroll event.
+    directDomUpdates: true,
+    useFlushSync: false,
+    directDomUpdatesMode: 'position',
   });
 
   return (
-    <ul
-      className={styles.list}
-      aria-label="Операции"
-      style={{ height: virtualizer.getTotalSize() }}
-    >
+    <ul ref={virtualizer.containerRef} className={styles.list} aria-label="Операции">
       {virtualizer.getVirtualItems().map((item) => {
         const operation = operations[item.index];
         if (!operation) return null;
@@ -59,7 +60,6 @@ export const OperationList = memo(function OperationList({
             ref={virtualizer.measureElement}
             data-index={item.index}
             className={styles.row}
-            style={{ transform: `translateY(${String(item.start - offset)}px)` }}
           >
             <OperationRow
               operation={operation}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OperationsBloc } from '@/core/bloc/operations/operations_bloc';
 import { GetOperations } from '@/core/bloc/operations/operations_event';
 import {
@@ -19,7 +19,7 @@ import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
-import { CustomSwitch } from '@/shared/widgets/custom_switch';
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
 import { OperationItemScreen } from './operation_item_creen';
 import { OperationList } from './operation_list';
@@ -33,7 +33,7 @@ const LIST_OFFSET = 77;
 
 type HistoryProps = {
   readonly operations: readonly (Operation | undefined)[];
-  readonly scroller: React.RefObject<HTMLDivElement | null>;
+  readonly scroller: RefObject<HTMLDivElement | null>;
 };
 
 /** The filter row and the operations it lets through; flipping it redraws at once. */
@@ -54,7 +54,7 @@ function History({ operations, scroller }: HistoryProps) {
     <>
       <div className={styles.filter}>
         <span className={styles.filterText}>{FILTER_TEXT}</span>
-        <CustomSwitch
+        <OnOffSwitch
           label={FILTER_TEXT}
           isOn={isOnlyCoupons}
           onTap={() => {

@@ -5,12 +5,11 @@ import type { UserInfo } from '@/core/network/model/profile/user_info';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
-import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '@/services/route_names';
 import {
-  LOGGED_IN_CHECK,
   screenBuilder,
   SCREEN_BUILDERS,
   type ParkingModalScreenProps,
@@ -18,31 +17,38 @@ import {
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { PanelTail } from '@/shared/widgets/panel_tail';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { ParkingMenuCard } from './parking_menu_card';
 import styles from './parking_modal_screen.module.css';
 
 const SWITCHED_OFF_TEXT = 'На данный момент, функционал парковки в приложении отключен.';
 
+const PAY_CARD = 'Оплатить парковку';
+const REMEMBER_CARD = 'Запомнить место парковки';
+const ROUTE_CARD = 'Построить маршрут до машины';
+
 interface MenuStart {
   readonly isAuthenticated: Promise<boolean>;
+  /** Asked only for a customer: a visitor has no record, and the login sheet must not wait for one. */
   readonly cachedUserInfo: Promise<UserInfo | undefined>;
 }
 
-/**
- * Read once per opening and awaited by the taps, so a tap made before they have arrived acts on
- * them as soon as they do.
- */
+/** Read once per opening; a tap made before what it needs has arrived acts as soon as it has. */
 function useMenuStart(): () => MenuStart {
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
+  const { whenRead } = useLoggedIn();
   const userInfo = useBloc(GetUserInfoBloc);
   const start = useRef<MenuStart>(undefined);
   const read = (): MenuStart => {
-    start.current ??= {
-      isAuthenticated: isLoggedIn?.().catch(() => false) ?? Promise.resolve(false),
-      cachedUserInfo: userInfo.repository
-        .getUserInfo('', false)
-        .catch((): UserInfo | undefined => undefined),
-    };
+    if (start.current === undefined) {
+      const isAuthenticated = whenRead();
+      // A visitor's record is never asked for: the menu gives them the login sheet at once.
+      const cachedUserInfo = isAuthenticated.then((isCustomer) =>
+        isCustomer
+          ? userInfo.repository.getUserInfo('', false).catch((): UserInfo | undefined => undefined)
+          : undefined,
+      );
+      start.current = { isAuthenticated, cachedUserInfo };
+    }
     return start.current;
   };
   useStartEvent(() => {
@@ -67,22 +73,49 @@ export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
     setRememberedFromShared(sharedParking);
   }
 
-  /** Runs `action` for a customer; a visitor gets the login sheet. */
-  const forCustomer = (action: (userInfo: UserInfo | undefined) => void) => () => {
+  // The card whose tap waits for the customer's record; it shows the wait, and taps meanwhile
+  // are dropped so that one entry never opens twice.
+  const [waitingCard, setWaitingCard] = useState<string>();
+  const isWaiting = useRef(false);
+  const wait = (card: string | undefined) => {
+    isWaiting.current = card !== undefined;
+    setWaitingCard(card);
+  };
+
+  /**
+   * Runs `action` for a customer, with the record when `needsRecord`; a visitor gets the login
+   * sheet, with nothing asked of the server.
+   */
+  const forCustomer = (
+    card: string,
+    needsRecord: boolean,
+    action: (userInfo: UserInfo | undefined) => void,
+  ) => {
+    if (isWaiting.current) return;
     const start = readStart();
-    void Promise.all([start.isAuthenticated, start.cachedUserInfo]).then(
-      ([isAuthenticated, userInfo]) => {
-        if (isAuthenticated) action(userInfo);
-        else void showAuthenticationSheet(navigator, screens);
-      },
-    );
+    wait(card);
+    void start.isAuthenticated
+      .then(async (isAuthenticated) => {
+        if (!isAuthenticated) {
+          wait(undefined);
+          void showAuthenticationSheet(navigator, screens);
+          return;
+        }
+        const userInfo = needsRecord ? await start.cachedUserInfo : undefined;
+        wait(undefined);
+        action(userInfo);
+      })
+      .catch(() => {
+        wait(undefined);
+      });
   };
   /** The spot entries are switched off for a customer whose parking mode is "0". */
-  const spotAction = (action: (userInfo: UserInfo | undefined) => void) =>
-    forCustomer((userInfo) => {
+  const spotAction = (card: string, action: (userInfo: UserInfo | undefined) => void) => {
+    forCustomer(card, true, (userInfo) => {
       if (userInfo?.parkingApp === '0') showErrorWidget(navigator, SWITCHED_OFF_TEXT);
       else action(userInfo);
     });
+  };
 
   const routeToCar = (userInfo: UserInfo | undefined) => {
     const parking = rememberedFromShared ?? userInfo?.user?.parking;
@@ -103,25 +136,34 @@ export function ParkingModalScreen({ mode }: ParkingModalScreenProps) {
       <h2 className={styles.title}>Выберите</h2>
       <ParkingMenuCard
         picture="assets/icons/wallet.svg"
-        caption="Оплатить парковку"
-        onTap={forCustomer(() => {
-          void navigator.pushNamed(RouteNames.parkingPaymentScreen);
-        })}
+        caption={PAY_CARD}
+        isWaiting={waitingCard === PAY_CARD}
+        onTap={() => {
+          forCustomer(PAY_CARD, false, () => {
+            void navigator.pushNamed(RouteNames.parkingPaymentScreen);
+          });
+        }}
       />
       {mode !== '3' && (
         <ParkingMenuCard
           picture="assets/icons/parking_place.svg"
-          caption="Запомнить место парковки"
-          onTap={spotAction(() => {
-            void navigator.pushNamed(RouteNames.parkingScanScreen);
-          })}
+          caption={REMEMBER_CARD}
+          isWaiting={waitingCard === REMEMBER_CARD}
+          onTap={() => {
+            spotAction(REMEMBER_CARD, () => {
+              void navigator.pushNamed(RouteNames.parkingScanScreen);
+            });
+          }}
         />
       )}
       {mode !== '4' && (
         <ParkingMenuCard
           picture="assets/icons/parking_way.svg"
-          caption="Построить маршрут до машины"
-          onTap={spotAction(routeToCar)}
+          caption={ROUTE_CARD}
+          isWaiting={waitingCard === ROUTE_CARD}
+          onTap={() => {
+            spotAction(ROUTE_CARD, routeToCar);
+          }}
         />
       )}
       <PanelTail />

@@ -38,6 +38,17 @@ describe('ticketOutcome', () => {
   ])('%j', (value, outcome) => {
     expect(ticketOutcome(value)).toEqual(outcome);
   });
+
+  it('holds back the success a payment page reported of itself until the ticket shows it', () => {
+    const address = 'http://pay/payment/parking/success?ticket=1';
+    expect(ticketOutcome(address, true)).toEqual({
+      confirmAddress: address,
+      isLookedUpAgain: false,
+      isSuccessShownByTicket: true,
+    });
+    // A reported failure is shown as it comes: no page gains by forging one.
+    expect(ticketOutcome('http://pay/fail', true)?.panel?.isSuccess).toBe(false);
+  });
 });
 
 it.each([

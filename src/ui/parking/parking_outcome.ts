@@ -5,20 +5,38 @@
  */
 export const PAYMENT_PAGE_LEFT = 'payment-page-left';
 
+/** The panel of a card payment that went through. */
+export const PAID_BY_CARD_TEXT = 'Вы успешно оплатили парковку.';
+
 /** How the lookup screen answers the value the ticket screen closed with. */
 export interface TicketOutcome {
   readonly panel?: { readonly isSuccess: boolean; readonly message: string };
   /** The payment page's final address, for the server to confirm. */
   readonly confirmAddress?: string;
   readonly isLookedUpAgain: boolean;
+  /**
+   * The success panel waits for the ticket that the server's confirmation looks up again, and
+   * shows only when nothing is left to pay on it.
+   */
+  readonly isSuccessShownByTicket?: boolean;
 }
 
-/** Tested in this order, by substring; nothing for a ticket screen left with no value. */
-export function ticketOutcome(value: string | undefined): TicketOutcome | undefined {
+/**
+ * Tested in this order, by substring; nothing for a ticket screen left with no value.
+ * `isReportedByPage`: the address is what the payment page said of itself (a browser frame),
+ * not one the app saw it go to; any page the frame moved to could have said it.
+ */
+export function ticketOutcome(
+  value: string | undefined,
+  isReportedByPage = false,
+): TicketOutcome | undefined {
   if (value === undefined) return undefined;
   if (value.includes('success')) {
+    if (isReportedByPage) {
+      return { confirmAddress: value, isLookedUpAgain: false, isSuccessShownByTicket: true };
+    }
     return {
-      panel: { isSuccess: true, message: 'Вы успешно оплатили парковку.' },
+      panel: { isSuccess: true, message: PAID_BY_CARD_TEXT },
       confirmAddress: value,
       isLookedUpAgain: false,
     };

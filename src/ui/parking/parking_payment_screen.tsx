@@ -29,11 +29,16 @@ import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { SegmentedCodeInput } from '@/shared/widgets/segmented_code_input';
 import { WhitePage } from '@/shared/widgets/white_page';
-import { CodeField } from './code_field';
 import { ParkIdInfoSheet } from './park_id_info_sheet';
 import { ParkingAppBar } from './parking_app_bar';
-import { isTicketBarcode, lookupErrorText, ticketOutcome } from './parking_outcome';
+import {
+  isTicketBarcode,
+  lookupErrorText,
+  PAID_BY_CARD_TEXT,
+  ticketOutcome,
+} from './parking_outcome';
 import { ParkingScreen } from './parking_screen';
 import { ticketTimeModel } from './ticket/ticket_time_model';
 import styles from './parking_payment_screen.module.css';
@@ -59,13 +64,15 @@ function openTicket(navigator: NavigatorController, ticket: TicketInfoResult) {
 export function ParkingPaymentScreen() {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
-  const { barcodeScanner } = useService(PLATFORM);
+  const { barcodeScanner, webView } = useService(PLATFORM);
   const ticketInfo = useBloc(TicketInfoBloc);
   const successFail = useBloc(ParkingSuccessFailCubit);
   const lookup = useBlocState(ticketInfo);
   const status = useRouteStatus();
   const [parkId, setParkId] = useState('');
   const lastBarcode = useRef('');
+  // Set while a success the payment page reported of itself waits for the ticket to show it.
+  const isSuccessAwaitingTicket = useRef(false);
   // A scan that ends after the page has begun to close is dropped.
   const isShown = useRef(true);
   useEffect(() => {
@@ -82,8 +89,9 @@ export function ParkingPaymentScreen() {
   };
 
   const onOutcome = (value: string | undefined) => {
-    const outcome = ticketOutcome(value);
+    const outcome = ticketOutcome(value, !webView.watchesNavigation);
     if (outcome === undefined) return;
+    isSuccessAwaitingTicket.current = outcome.isSuccessShownByTicket === true;
     if (outcome.confirmAddress !== undefined) void successFail.initialize(outcome.confirmAddress);
     if (outcome.panel?.isSuccess === true) showSuccessWidget(navigator, outcome.panel.message);
     if (outcome.panel?.isSuccess === false) showErrorWidget(navigator, outcome.panel.message);
@@ -91,20 +99,26 @@ export function ParkingPaymentScreen() {
   };
 
   useBlocListener(ticketInfo, (state: TicketInfoState) => {
+    const isSuccessAwaited = isSuccessAwaitingTicket.current;
     if (state instanceof TicketInfoNoInternetConnection) {
       showErrorWidget(navigator, NO_INTERNET_TEXT);
     } else if (state instanceof TicketInfoError) {
       showErrorWidget(navigator, lookupErrorText(state.message));
     } else if (state instanceof TicketInfoHasData) {
       // A ticket whose amounts or clock do not read is an unreadable reply, not a ticket.
-      if (ticketTimeModel(state.ticketInfo) === undefined) {
+      const model = ticketTimeModel(state.ticketInfo);
+      if (model === undefined) {
         showErrorWidget(navigator, SERVER_ERROR_TEXT);
       } else {
         void openTicket(navigator, state.ticketInfo).then(onOutcome);
+        // Over the ticket it was looked up again for, once that shows nothing left to pay.
+        if (isSuccessAwaited && !model.showPayButton)
+          showSuccessWidget(navigator, PAID_BY_CARD_TEXT);
       }
     } else {
       return;
     }
+    isSuccessAwaitingTicket.current = false;
     ticketInfo.add(new TicketInfoStateChange());
   });
 
@@ -112,6 +126,7 @@ export function ParkingPaymentScreen() {
     if (state.type === ParkingSuccessFailType.hasData) {
       ticketInfo.add(new GetTicketInfo(relookupTicket()));
     } else if (state.type === ParkingSuccessFailType.error) {
+      isSuccessAwaitingTicket.current = false;
       showErrorWidget(navigator, state.message);
     }
   });
@@ -144,12 +159,13 @@ export function ParkingPaymentScreen() {
     <WhitePage>
       <ParkingAppBar title="Оплатить парковку" closeWith="close" />
       <main className={styles.body}>
-        <CodeField
+        <SegmentedCodeInput
           label="Park ID"
+          look="boxes"
           length={PARK_ID_LENGTH}
           value={parkId}
           onChanged={setParkId}
-          onSubmitted={lookUp}
+          onDone={lookUp}
         />
         <p className={styles.explanation}>
           {EXPLANATION}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CheckQrBloc } from '@/core/bloc/check_qr/check_qr_bloc';
 import { CheckQr, CheckQrStateChange } from '@/core/bloc/check_qr/check_qr_event';
 import {
@@ -10,7 +10,6 @@ import {
 } from '@/core/bloc/check_qr/check_qr_state';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
-import { PLATFORM } from '@/core/di/service_keys';
 import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -20,14 +19,14 @@ import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
-import { Palette } from '@/shared/common/app_colors';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { GreyButtonThree } from '@/shared/widgets/button/grey_button_three';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
+import { SegmentedCodeInput } from '@/shared/widgets/segmented_code_input';
+import { QRScannerView } from '@/shared/widgets/qr_scanner_view';
 import { WhitePage } from '@/shared/widgets/white_page';
-import { CodeField } from './code_field';
 import { ParkingAppBar } from './parking_app_bar';
 import { columnNumberOf } from '@/core/helpers/parking_column';
 import { ParkingSpaceFixed, SpotErrorSheet } from './spot/spot_sheets';
@@ -45,13 +44,10 @@ const TABS = ['Сканировать QR', 'Ввести вручную'] as con
 export function ParkingScanScreen() {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
-  const { barcodeScanner } = useService(PLATFORM);
   const checkQr = useBloc(CheckQrBloc);
   const userInfo = useBloc(GetUserInfoBloc);
   const state = useBlocState(checkQr);
   const [tab, setTab] = useState(0);
-  // Counts the showings of the camera: a new one starts a new camera view.
-  const [cameraShowing, setCameraShowing] = useState(0);
   const [column, setColumn] = useState('');
   const scanHandled = useRef(false);
   const rearmTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -69,7 +65,7 @@ export function ParkingScanScreen() {
     scanHandled.current = false;
   };
 
-  const handleQrCode = useEffectEvent((code: string) => {
+  const handleQrCode = (code: string) => {
     debugLog(`Scan Result ${code}`);
     const number = columnNumberOf(code);
     if (scanHandled.current) return;
@@ -80,22 +76,7 @@ export function ParkingScanScreen() {
       return;
     }
     checkQr.add(new CheckQr(number));
-  });
-
-  // Each showing of the QR tab starts one camera view, which delivers at most one code.
-  useEffect(() => {
-    if (tab !== 0) return;
-    let isShown = true;
-    barcodeScanner
-      .scan({ lineColor: Palette.accent.css, cancelText: 'Отменить', showTorch: true, mode: 'qr' })
-      .then((code) => {
-        if (isShown && code !== '-1') handleQrCode(code);
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, [tab, cameraShowing, barcodeScanner]);
+  };
 
   useBlocListener(checkQr, (next: CheckQrState) => {
     if (next instanceof CheckQrNoInternetConnection) {
@@ -173,16 +154,15 @@ export function ParkingScanScreen() {
         }}
       >
         <section className={styles.page} role="tabpanel" aria-label={TABS[0]}>
+          {/* Each showing of the tab starts a camera view of its own, which delivers one code. */}
           <div className={styles.camera}>
-            <button
-              type="button"
-              className={styles.cameraAgain}
-              onClick={() => {
-                setCameraShowing((showing) => showing + 1);
-              }}
-            >
-              Наведите камеру на QR-код
-            </button>
+            {tab === 0 && (
+              <QRScannerView
+                onDetect={({ codes }) => {
+                  handleQrCode(codes[0]?.text ?? '');
+                }}
+              />
+            )}
           </div>
           <div className={styles.hint}>
             <p>Отсканируйте QR-код на ближайшей к машине колонне</p>
@@ -192,16 +172,21 @@ export function ParkingScanScreen() {
           </div>
           <GreyButtonThree text="Обратиться в техподдержку" onPressed={openSupport} />
         </section>
-        <section className={styles.page} role="tabpanel" aria-label={TABS[1]}>
-          <CodeField
+        <section
+          className={`${styles.page} ${styles.manualPage}`}
+          role="tabpanel"
+          aria-label={TABS[1]}
+        >
+          <SegmentedCodeInput
             label="Номер колонны"
+            look="boxes"
             length={COLUMN_LENGTH}
             value={column}
             onChanged={(text) => {
               debugLog(`Pin: ${text}`);
               setColumn(text);
             }}
-            onSubmitted={sendColumn}
+            onDone={sendColumn}
           />
           <p className={styles.manualText}>
             Введите номер под QR-кодом на ближайшей к машине колонне

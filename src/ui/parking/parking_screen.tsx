@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { TicketInfoResult } from '@/core/network/model/parking/ticket_info_result';
 import { centreSite } from '@/envs';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
-import { LOGGED_IN_CHECK, screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
-import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { useService } from '@/lib/di/registry_context';
+import { screenBuilder, SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { AppBarAction } from '@/shared/widgets/title_app_bar';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { WhitePage } from '@/shared/widgets/white_page';
 import { DetailedPaymentScreen } from './detailed_payment_screen';
 import { ParkingAppBar } from './parking_app_bar';
@@ -20,24 +21,6 @@ import statusStyles from './ticket/ticket_status.module.css';
 export type ParkingScreenProps = {
   readonly ticketInfo: TicketInfoResult;
 };
-
-/** Resolves once whether a login token is stored; false until it has answered. */
-function useIsAuthenticated(): boolean {
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
-  const [isAuthenticated, setIsAuthenticated] = useState(false);
-  useEffect(() => {
-    let isMounted = true;
-    void isLoggedIn?.()
-      .then((answer) => {
-        if (isMounted) setIsAuthenticated(answer);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [isLoggedIn]);
-  return isAuthenticated;
-}
 
 function entranceClock(entranceTime: number | undefined): string {
   if (entranceTime === undefined) return '';
@@ -52,7 +35,7 @@ function entranceClock(entranceTime: number | undefined): string {
 export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
-  const isAuthenticated = useIsAuthenticated();
+  const { whenRead } = useLoggedIn();
   // Fixed at the server time of the lookup: the page never counts on by itself.
   const [model] = useState(() => ticketTimeModel(ticketInfo));
 
@@ -60,8 +43,8 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
     const build = screenBuilder(screens, 'webView');
     void navigator.push(new PageRoute({ builder: () => build({ title, url }) }));
   };
-  const openHelp = () => {
-    if (!isAuthenticated) {
+  const openHelp = async () => {
+    if (!(await whenRead())) {
       openPage('Техподдержка', `${centreSite}/contacts/`);
       return;
     }
@@ -70,9 +53,10 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
       new PageRoute({ builder: () => build({ title: 'Техподдержка', initialTab: 0, chatId: -1 }) }),
     );
   };
-  const openPayment = () => {
+  const openPayment = async () => {
     if (model === undefined) return;
-    void showMaterialModalBottomSheet<string>(
+    const isAuthenticated = await whenRead();
+    const outcome = await showMaterialModalBottomSheet<string>(
       () => (
         <DetailedPaymentScreen
           ticketInfo={ticketInfo}
@@ -82,9 +66,8 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
         />
       ),
       navigator,
-    ).then((outcome) => {
-      if (outcome !== undefined) navigator.pop(outcome);
-    });
+    );
+    if (outcome !== undefined) navigator.pop(outcome);
   };
 
   const parkIcon = (
@@ -111,7 +94,7 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
             <p className={styles.entrance}>{entranceClock(ticketInfo.entranceTime)}</p>
             <TicketDial model={model} />
             <div className={styles.chips}>
-              <button type="button" className={styles.chip} onClick={openHelp}>
+              <button type="button" className={styles.chip} onClick={() => void openHelp()}>
                 Нужна помощь?
               </button>
               <button
@@ -130,7 +113,9 @@ export function ParkingScreen({ ticketInfo }: ParkingScreenProps) {
               <p className={styles.timeLine}>{model.timeLine}</p>
               <p className={styles.amountLine}>{model.amountLine}</p>
             </div>
-            {model.showPayButton && <PinkButton text="Оплатить" onPressed={openPayment} />}
+            {model.showPayButton && (
+              <PinkButton text="Оплатить" onPressed={() => void openPayment()} />
+            )}
           </footer>
         </>
       )}

@@ -1,5 +1,5 @@
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { EmptyValuePrompt, ProfileRow, ProfileSection } from './profile_rows';
-import { CustomSwitch } from '@/shared/widgets/custom_switch';
 
 export type CarSectionProps = {
   hasCar: boolean;
@@ -21,7 +21,7 @@ export function CarSection({
     <ProfileSection title="Автомобиль">
       <ProfileRow
         hasDivider={hasCar}
-        end={<CustomSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
+        end={<OnOffSwitch label="Наличие автомобиля" isOn={hasCar} onTap={onCarSwitch} />}
       >
         Наличие автомобиля
       </ProfileRow>

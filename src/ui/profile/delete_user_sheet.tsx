@@ -1,5 +1,6 @@
 import { DeleteUserCubit } from '@/core/cubit/delete_user/delete_user_cubit';
 import { DeleteUserType } from '@/core/cubit/delete_user/delete_user_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
@@ -8,7 +9,6 @@ import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { RouteNames } from '@/services/route_names';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { DeleteUserSheetView } from './delete_user_sheet_view';
-import { NO_INTERNET_TEXT } from './profile_texts';
 
 /**
  * Asks before the account is deleted. After a deletion the main screen is the only page, for

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { InterestTwo } from '@/core/network/model/profile/user_info';
 import { Interest } from '@/core/network/model/profile/user_interest';
-import { interestChips, interestsWithout, toggleInterest } from './interest_choice';
+import { interestChips, interestsWithout } from './interest_choice';
 
 const CATALOGUE = [
   Interest.fromJson({ id: 1, name: 'Мода' }),
@@ -34,18 +34,5 @@ describe('interestsWithout', () => {
     const deleted = CATALOGUE.find((entry) => entry.id === deletedId);
     if (!deleted) throw new Error('no such entry');
     expect(interestsWithout(interests, deleted)).toStrictEqual(sent);
-  });
-});
-
-describe('toggleInterest', () => {
-  it.each([
-    ['adds an unticked entry at the end', ['3'], 0, ['3', '1']],
-    ['removes a ticked entry', ['3', '1', '2'], 0, ['3', '2']],
-    ['removes only the first copy', ['1', '2', '1'], 0, ['2', '1']],
-    ['leaves an empty list for the only one', ['2'], 1, []],
-  ])('%s', (_, selection, entryIndex, next) => {
-    const entry = CATALOGUE[entryIndex];
-    if (!entry) throw new Error('no such entry');
-    expect(toggleInterest(selection, entry)).toStrictEqual(next);
   });
 });

@@ -1,10 +1,6 @@
+import { interestIdText } from '@/core/helpers/interest_selection';
 import type { InterestTwo } from '@/core/network/model/profile/user_info';
 import type { Interest } from '@/core/network/model/profile/user_interest';
-
-/** An interest id as the server takes it in a list: decimal text. */
-export function interestIdText(interest: { readonly id?: number }): string {
-  return String(interest.id);
-}
 
 /**
  * The profile's chips: the catalogue entries of the customer's interests, in the customer's
@@ -26,12 +22,4 @@ export function interestsWithout(
   deleted: Interest,
 ): string[] {
   return userInterests.filter((interest) => interest.id !== deleted.id).map(interestIdText);
-}
-
-/** The editor's selection after a tap on `entry`: its id taken out (once), or added at the end. */
-export function toggleInterest(selection: readonly string[], entry: Interest): string[] {
-  const id = interestIdText(entry);
-  const position = selection.indexOf(id);
-  if (position < 0) return [...selection, id];
-  return selection.filter((_, index) => index !== position);
 }

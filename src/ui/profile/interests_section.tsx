@@ -1,8 +1,8 @@
+import { interestIdText } from '@/core/helpers/interest_selection';
 import type { Interest } from '@/core/network/model/profile/user_interest';
 import { Palette } from '@/shared/common/app_colors';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import touch from '@/shared/widgets/touch_target.module.css';
-import { interestIdText } from './interest_choice';
 import { ProfileSection } from './profile_rows';
 import styles from './interests_section.module.css';
 

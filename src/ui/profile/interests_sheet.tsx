@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { interestIdText, toggleInterest } from '@/core/helpers/interest_selection';
 import type { InterestTwo } from '@/core/network/model/profile/user_info';
 import type { Interest } from '@/core/network/model/profile/user_interest';
 import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
 import { KeyboardRoom } from '@/shared/widgets/keyboard_room';
 import { EditorTitle } from './editor_sheet';
-import { interestIdText, toggleInterest } from './interest_choice';
 import styles from './interests_sheet.module.css';
 
 export type InterestsSheetProps = {

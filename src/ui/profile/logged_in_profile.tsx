@@ -11,6 +11,7 @@ import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { PageRoute } from '@/lib/navigator/route';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
+import { nextGender } from '@/shared/widgets/gender_value';
 import { AboutSection, type AboutField } from './about_section';
 import { BirthDayDateScreen } from './birth_day_date';
 import { CarSection } from './car_section';
@@ -21,21 +22,11 @@ import { ChooseNameScreen } from './choose_name';
 import { interestChips, interestsWithout } from './interest_choice';
 import { InterestsSection } from './interests_section';
 import { ProfileSettings } from './profile_settings';
-import {
-  EMPTY_PROFILE,
-  takeProfileValues,
-  type GenderValue,
-  type ProfileValues,
-} from './profile_values';
+import { EMPTY_PROFILE, takeProfileValues, type ProfileValues } from './profile_values';
 import { useProfileReactions } from './use_profile_reactions';
 import { useUserUpdate } from './user_update';
 import { VkSection } from './vk_section';
 import { VkScreen } from './vkontakte';
-
-/** The selector's next position, whichever position was tapped. */
-function nextGender(value: GenderValue): GenderValue {
-  return value === 3 ? 1 : ((value + 1) as GenderValue);
-}
 
 /** The values shown, taken again from each new reply and otherwise changed only on screen. */
 function useProfileValues(state: GetUserInfoHasData) {

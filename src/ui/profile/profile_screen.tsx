@@ -15,20 +15,20 @@ import { NotificationSwitchCubit } from '@/core/cubit/notification_switch/notifi
 import { NotificationSwitchType } from '@/core/cubit/notification_switch/notification_switch_state';
 import { RegistrationLinksCubit } from '@/core/cubit/registration_links/registration_links_cubit';
 import { PLATFORM, REPOSITORY } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
-import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { LOGGED_IN_CHECK } from '@/services/screen_builders';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { AppBarAction, TitleAppBar } from '@/shared/widgets/title_app_bar';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { WhitePage } from '@/shared/widgets/white_page';
 import { LoggedInProfile } from './logged_in_profile';
 import { notificationDevice } from './notification_device';
 import { useAccountSheets } from './account_sheets';
-import { NO_INTERNET_TEXT } from './profile_texts';
 import { VisitorView } from './visitor_view';
 import styles from './profile_screen.module.css';
 
@@ -52,25 +52,13 @@ export function ProfileScreen(props: ProfileScreenProps) {
 }
 
 /**
- * Whether a customer is logged in: the opener's word, else the stored login token. Undefined
- * while the token is being read.
+ * Whether a customer is logged in: what the page saw happen (a login or a logout on it), else
+ * the opener's word or the stored login token.
  */
 function useIsLoggedIn(isAuthenticated: boolean): [boolean, (isLoggedIn: boolean) => void] {
-  const check = useOptionalService(LOGGED_IN_CHECK);
-  const [isLoggedIn, setLoggedIn] = useState(isAuthenticated);
-  useEffect(() => {
-    if (isAuthenticated || check === undefined) return;
-    let isMounted = true;
-    check()
-      .then((isPresent) => {
-        if (isMounted && isPresent) setLoggedIn(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isMounted = false;
-    };
-  }, [isAuthenticated, check]);
-  return [isLoggedIn, setLoggedIn];
+  const stored = useLoggedIn();
+  const [seen, setSeen] = useState<boolean>();
+  return [seen ?? (isAuthenticated || stored.isLoggedIn), setSeen];
 }
 
 /** The last record the holder had while this page was open, so that a reload need not blank it. */

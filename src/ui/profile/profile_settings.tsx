@@ -9,6 +9,7 @@ import { DevelopmentServerSwitchCubit } from '@/core/bloc/profile/development_se
 import { DevelopmentServerSwitchShown } from '@/core/bloc/profile/development_server_switch/development_server_switch_state';
 import { RegistrationLinksCubit } from '@/core/cubit/registration_links/registration_links_cubit';
 import { FORGET_LOGIN, PLATFORM } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -26,7 +27,6 @@ import {
   showMaterialModalBottomSheet,
 } from '@/shared/widgets/bottom_sheets';
 import { DeleteUserSheet } from './delete_user_sheet';
-import { NO_INTERNET_TEXT } from './profile_texts';
 import { SettingsBlock } from './settings_block';
 import { useNotificationSwitch } from './use_notification_switch';
 

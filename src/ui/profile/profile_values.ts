@@ -1,8 +1,6 @@
 import type { InterestTwo, UserInfo } from '@/core/network/model/profile/user_info';
+import type { GenderValue } from '@/shared/widgets/gender_value';
 import { shownBirthDate } from './birth_date';
-
-/** Gender as the selector numbers it: 1 not given, 2 male, 3 female. */
-export type GenderValue = 1 | 2 | 3;
 
 /** What the logged-in profile shows, kept by the screen between replies. */
 export interface ProfileValues {

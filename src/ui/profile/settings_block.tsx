@@ -1,5 +1,5 @@
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { ProfileRow, ProfileSection } from './profile_rows';
-import { CustomSwitch } from '@/shared/widgets/custom_switch';
 
 export type SettingsBlockProps = {
   /** The test-server switch's position; absent where the build never chose a server. */
@@ -22,7 +22,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         <ProfileRow
           icon="assets/icons/terminal.svg"
           end={
-            <CustomSwitch
+            <OnOffSwitch
               label="Тестовый сервер"
               isOn={developmentServer}
               onTap={() => {
@@ -47,7 +47,7 @@ export function SettingsBlock(props: SettingsBlockProps) {
         icon="assets/icons/bell.svg"
         hasDivider
         end={
-          <CustomSwitch
+          <OnOffSwitch
             label="Получать уведомления"
             isOn={notifications.isOn}
             isDisabled={notifications.isBusy}

@@ -15,11 +15,11 @@ import {
   UpdateUserHasDataWithPop,
   UpdateUserNoInternetConnection,
 } from '@/core/bloc/update_user/update_user_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useCurrentRoute, useNavigator } from '@/lib/navigator/navigator_hooks';
 import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
-import { NO_INTERNET_TEXT } from './profile_texts';
 
 /**
  * The profile answers for every change made on it or in its editors: the panel of a failure,

@@ -1,7 +1,7 @@
 import { Palette } from '@/shared/common/app_colors';
+import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { EmptyValuePrompt, ProfileRow, ProfileSection } from './profile_rows';
-import { CustomSwitch } from '@/shared/widgets/custom_switch';
 import styles from './vk_section.module.css';
 
 /** The VK offer's states as the server numbers them. */
@@ -43,7 +43,7 @@ export function VkSection({ vkStatus, nickname, bonusText, onEdit }: VkSectionPr
     <ProfileSection title="Социальные сети">
       <ProfileRow
         end={
-          <CustomSwitch
+          <OnOffSwitch
             label="Вконтакте"
             isOn={row.isLocked}
             onTap={() => {

@@ -3,6 +3,7 @@ import { GetUserInfo } from '@/core/bloc/get_user_info/get_user_info_event';
 import { VkBloc } from '@/core/bloc/vk/vk_bloc';
 import { SaveVk, VkStateChange } from '@/core/bloc/vk/vk_event';
 import { VkError, VkHasData, VkLoading, VkNoInternetConnection } from '@/core/bloc/vk/vk_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { launchUniversalLink } from '@/core/helpers/launch_url';
 import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -11,7 +12,6 @@ import { useBlocSelector } from '@/lib/bloc/use_bloc_selector';
 import { useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { showErrorWidget, showSuccessWidget } from '@/shared/common/overlays';
-import { NO_INTERNET_TEXT } from './profile_texts';
 import { VkSheet } from './vk_sheet';
 
 export type VkScreenProps = {

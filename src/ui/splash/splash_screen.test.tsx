@@ -17,7 +17,7 @@ import { createFakePlatform } from '@/platform/platform_services.fake';
 import { FakePreferences } from '@/platform/preferences/preferences.fake';
 import { FakeSecureStore } from '@/platform/secure_store/secure_store.fake';
 import { RouteNames } from '@/services/route_names';
-import { START_SCREENS_READY } from '@/services/screen_builders';
+import { NOTICE_SCREENS_READY, START_SCREENS_READY } from '@/services/screen_builders';
 import { ServerIsDownScreen } from './server_is_down_screen';
 import { SplashScreen } from './splash_screen';
 import { UpdateRequiredScreen } from './update_required_screen';
@@ -30,6 +30,8 @@ const fetchedAhead: string[] = [];
 registry.registerSingleton(FETCH_STORIES_AHEAD, (relation) => fetchedAhead.push(relation));
 let startScreensReady = () => Promise.resolve();
 registry.registerSingleton(START_SCREENS_READY, () => startScreensReady());
+let noticeScreensReady = () => Promise.resolve();
+registry.registerSingleton(NOTICE_SCREENS_READY, () => noticeScreensReady());
 
 type Flow = { readonly api: FakeSplashApi; readonly bloc: SplashBloc };
 
@@ -38,6 +40,7 @@ function makeFlow(authToken?: string): Flow {
   platform.crashReporter.records.length = 0;
   fetchedAhead.length = 0;
   startScreensReady = () => Promise.resolve();
+  noticeScreensReady = () => Promise.resolve();
   const api = new FakeSplashApi();
   const prefs = new SharedPrefHelper(
     new FakePreferences(),
@@ -108,23 +111,55 @@ describe('SplashScreen', () => {
     expect(flow.api.calls.filter((call) => call.startsWith('linkingDevice'))).toHaveLength(1);
   });
 
-  it('hands over once the next screen can render at once, not before', async () => {
-    const flow = makeFlow();
-    let markReady: () => void = () => undefined;
-    startScreensReady = () =>
-      new Promise((resolve) => {
-        markReady = resolve;
-      });
-    const { routeNames } = show(flow);
-    await act(() => flow.bloc.whenIdle());
-    expect(routeNames()).toEqual([RouteNames.splashScreen]);
+  it.each([
+    [
+      'the stories',
+      'start',
+      (_api: FakeSplashApi): void => undefined,
+      'stories',
+      RouteNames.storiesScreen,
+    ],
+    [
+      'the server-down screen',
+      'notice',
+      (api: FakeSplashApi): void => {
+        api.registration = failWith('connection refused');
+      },
+      /технические работы/,
+      RouteNames.serverIsDown,
+    ],
+    [
+      'the update notice',
+      'notice',
+      (api: FakeSplashApi): void => {
+        api.version = () => Promise.resolve(CheckVersionResult.fromJson({ status: false }));
+      },
+      /Вышла новая версия!/,
+      RouteNames.updateRequired,
+    ],
+  ] as const)(
+    'hands over to %s once its %s screens can render at once, not before',
+    async (_case, screens, arrange, text, route) => {
+      const flow = makeFlow();
+      arrange(flow.api);
+      let markReady: () => void = () => undefined;
+      const held = () =>
+        new Promise<void>((resolve) => {
+          markReady = resolve;
+        });
+      if (screens === 'start') startScreensReady = held;
+      else noticeScreensReady = held;
+      const { routeNames } = show(flow);
+      await act(() => flow.bloc.whenIdle());
+      expect(routeNames()).toEqual([RouteNames.splashScreen]);
 
-    act(() => {
-      markReady();
-    });
-    expect(await screen.findByText('stories')).toBeInTheDocument();
-    expect(routeNames()).toEqual([RouteNames.storiesScreen]);
-  });
+      act(() => {
+        markReady();
+      });
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(routeNames().at(-1)).toBe(route);
+    },
+  );
 
   it('shows the logo and "Версия v" directly followed by the installed version', async () => {
     const { api } = setup();

@@ -9,7 +9,7 @@ import {
 import type { SplashState } from '@/core/bloc/splash/splash_state';
 import { FETCH_STORIES_AHEAD, ONBOARDING_RELATION, PLATFORM } from '@/core/di/service_keys';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
-import { START_SCREENS_READY } from '@/services/screen_builders';
+import { NOTICE_SCREENS_READY, START_SCREENS_READY } from '@/services/screen_builders';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
@@ -46,25 +46,38 @@ export function SplashScreen() {
   const version = useInstalledVersion();
   const fetchStoriesAhead = useOptionalService(FETCH_STORIES_AHEAD);
   const startScreensReady = useOptionalService(START_SCREENS_READY);
+  const noticeScreensReady = useOptionalService(NOTICE_SCREENS_READY);
+
+  // Pushed before its data layer and chunks are here, a screen would show its frame's empty
+  // placeholder first: the splash stays until they are.
+  const whenReady = (ready: (() => Promise<void>) | undefined, open: () => void) => {
+    void (ready?.() ?? Promise.resolve()).then(open);
+  };
 
   const navigationPage = (isAuthenticated: boolean) => {
     const next = isAuthenticated ? RouteNames.mainActivity : RouteNames.storiesScreen;
     // The visitor's stories ask for their banners only once their screen is built; asked now,
     // the reply travels while it is.
     if (!isAuthenticated) fetchStoriesAhead?.(ONBOARDING_RELATION);
-    // Pushed before its data layer and chunks are here, the next screen would show its frame's
-    // placeholder first.
-    void (startScreensReady?.() ?? Promise.resolve()).then(() =>
-      navigator.pushNamedAndRemoveUntil(next, removeAll),
-    );
+    whenReady(startScreensReady, () => void navigator.pushNamedAndRemoveUntil(next, removeAll));
   };
 
   const onOutcome = (state: SplashState) => {
     if (state instanceof ServerIsDownSplashState) {
-      void navigator.pushNamedAndRemoveUntil(RouteNames.serverIsDown, removeAll, state.errorText);
+      whenReady(
+        noticeScreensReady,
+        () =>
+          void navigator.pushNamedAndRemoveUntil(
+            RouteNames.serverIsDown,
+            removeAll,
+            state.errorText,
+          ),
+      );
     } else if (state instanceof AppNeedsUpdateSplashState) {
-      void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
-        if (isClosed === true) navigationPage(state.isAuthenticated);
+      whenReady(noticeScreensReady, () => {
+        void navigator.pushNamed<boolean>(RouteNames.updateRequired).then((isClosed) => {
+          if (isClosed === true) navigationPage(state.isAuthenticated);
+        });
       });
     } else if (state instanceof ReadySplashState) {
       navigationPage(state.isAuthenticated);

@@ -1,4 +1,4 @@
-import { LetterTranslator } from '@/core/helpers/letter_translator';
+import { NameQuery } from '@/core/helpers/name_search';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 
@@ -80,14 +80,8 @@ export function shownStores(shops: readonly ShopResult[], chosen: readonly TagSl
  * transliteration, or by search tags as typed. Blanks in the query count.
  */
 export function searchStores(rows: readonly StoreRow[], query: string): StoreRow[] {
-  const typed = query.toLowerCase();
-  const cyrillic = LetterTranslator.translateToCyrillic(typed).toLowerCase();
-  const latin = LetterTranslator.translateToLatin(typed).toLowerCase();
+  const search = new NameQuery(query);
   return rows.filter(
-    (row) =>
-      row.searchName.includes(typed) ||
-      row.searchName.includes(cyrillic) ||
-      row.searchName.includes(latin) ||
-      (row.searchTags?.includes(typed) ?? false),
+    (row) => search.isIn(row.searchName) || (row.searchTags?.includes(search.typed) ?? false),
   );
 }

@@ -9,21 +9,17 @@ import {
   StoreDetailsLoading,
   StoreDetailsNoInternetConnection,
 } from '@/core/bloc/store_details/store_details_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
+import type { StoreDescriptionScreenTwoProps } from '@/services/screen_builders';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { StoreNewsBlock } from './store_news_block';
 import { StorePage } from './store_page';
 import styles from './store_page.module.css';
-
-export type StoreDescriptionScreenTwoProps = {
-  readonly shopId: string;
-  /** Opened from the floor map, which the page then has no button back to. */
-  readonly fromMap: boolean;
-};
 
 const previewPath = (item: NewsByShopId) => item.previewImage?.filename;
 
@@ -75,7 +71,7 @@ export function StoreDescriptionScreenTwo({ shopId, fromMap }: StoreDescriptionS
     state instanceof StoreDetailsError
       ? state.message
       : state instanceof StoreDetailsNoInternetConnection
-        ? 'Нет соединения с интернетом'
+        ? NO_INTERNET_TEXT
         : 'StoreDetailsBloc ошибка';
   return <p className={styles.centred}>{message}</p>;
 }

@@ -6,6 +6,7 @@ import {
   NewsNoInternetConnectionTwo,
   type NewsStateTwo,
 } from '@/core/bloc/news_two/news_state_two';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { NewsByShopId } from '@/core/network/model/news/news_by_shop_id';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { StoreNewsCards } from './store_news_cards';
@@ -35,7 +36,7 @@ function newsArea({ state, store, imagePath, isForNewsItem }: StoreNewsBlockProp
   if (state instanceof NewsErrorTwo)
     return <p className={styles.newsPlaceholder}>{state.message}</p>;
   if (state instanceof NewsNoInternetConnectionTwo) {
-    return <p className={styles.newsPlaceholder}>Нет соединения с интернетом</p>;
+    return <p className={styles.newsPlaceholder}>{NO_INTERNET_TEXT}</p>;
   }
   return null;
 }

@@ -5,14 +5,14 @@ import { LINK_LAUNCHER } from '@/core/helpers/link_launcher';
 import { productionImageHost } from '@/envs';
 import { useOptionalService, useService } from '@/lib/di/registry_context';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { PageRoute } from '@/lib/navigator/route';
-import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
-import { showErrorWidget } from '@/shared/common/overlays';
+import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
+import { SheetScrollBox } from '@/shared/widgets/modal_bottom_sheet/sheet_scroll_box';
 import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { NetworkImage } from '@/shared/widgets/network_image';
+import { openStoreOnMap } from '@/shared/widgets/open_store_on_map';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { isMissing, mapTargetOf, NOT_GIVEN, siteText, workTimeText } from './store_page_texts';
+import { isMissing, NOT_GIVEN, siteText, workTimeText } from './store_page_texts';
 import styles from './store_page.module.css';
 
 /** The fields a store page shows; the store of a news item and a loaded store page both have them. */
@@ -66,22 +66,12 @@ export function StorePage({
   const { phone, web, vk } = store;
 
   const showOnMap = () => {
-    const target = mapTargetOf(store.mapids, store.locations?.[0]?.floor);
-    if (!target) {
-      showErrorWidget(navigator, `У ${store.name ?? ''} адрес не указан`);
-      return;
-    }
-    const build = screenBuilder(screens, 'map');
-    void navigator.push(
-      new PageRoute({
-        builder: () => build({ objectId: target.objectId, destinationId: '', floor: target.floor }),
-      }),
-    );
+    openStoreOnMap(navigator, screens, store);
   };
 
   return (
     <article className={styles.page}>
-      <div className={styles.scroll}>
+      <SheetScrollBox className={styles.scroll}>
         {store.mainImage && (
           <NetworkImage
             src={imageAddress(productionImageHost, store.mainImage.filename)}
@@ -147,7 +137,7 @@ export function StorePage({
         <h3 className={styles.sectionTitle}>О компании</h3>
         <HtmlText html={store.text ?? ''} className={styles.text} />
         <div aria-hidden style={{ height: endSpace }} />
-      </div>
+      </SheetScrollBox>
       {showsMapButton && (
         <footer className={styles.band}>
           <PinkButton text="Показать на карте" icon="assets/icons/map.svg" onPressed={showOnMap} />

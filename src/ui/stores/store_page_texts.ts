@@ -16,31 +16,3 @@ export function workTimeText(worktime: string | undefined): string {
 export function siteText(web: string): string {
   return web.replaceAll('https://', '').replaceAll('http://', '');
 }
-
-/** Where the floor map opens for a store: its first map object, on the given floor. */
-export interface MapTarget {
-  readonly objectId: string;
-  readonly floor: number;
-}
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
-/**
- * The floor of a store's first location: 1 without one, and 1 for a floor that does not read as
- * a whole number, so that the map opens on a floor it has rather than on none.
- */
-export function floorOf(floor: number | string | undefined): number {
-  if (typeof floor === 'number') return Number.isInteger(floor) ? floor : 1;
-  const trimmed = floor?.trim() ?? '';
-  return WHOLE_NUMBER.test(trimmed) ? Number(trimmed) : 1;
-}
-
-/** The map target of a store, or undefined when it has no map object to show. */
-export function mapTargetOf(
-  mapids: readonly (string | undefined)[] | undefined,
-  firstFloor: number | string | undefined,
-): MapTarget | undefined {
-  const objectId = mapids?.[0];
-  if (objectId === undefined) return undefined;
-  return { objectId, floor: floorOf(firstFloor) };
-}

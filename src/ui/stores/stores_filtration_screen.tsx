@@ -15,11 +15,9 @@ import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { useTargetPlatform } from '@/shared/common/target_platform';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import { CustomCheckBox } from '@/shared/widgets/custom_check_box';
+import { CategoryChecklist, FilterMessage, FilterSheet } from '@/shared/widgets/filter_sheet';
 import { chosenCategories, clearStoreChoices, setStoreChoice } from './shown_stores';
-import styles from './stores_filtration_screen.module.css';
 
 /** What the filter sheet closes with: whether any category is chosen. */
 export type FiltrationResult = 'filtered' | 'notFiltered';
@@ -29,7 +27,6 @@ export function StoresFiltrationScreen() {
   const navigator = useNavigator();
   const categories = useBloc(StoreCategoriesBloc);
   const state = useBlocState(categories);
-  const isIos = useTargetPlatform() === 'ios';
   // Filled from the holder's first list and kept while the sheet is open.
   const [all, setAll] = useState<readonly TagSlide[]>(() =>
     categories.state instanceof StoreCategoriesHasData ? categories.state.tags : [],
@@ -67,46 +64,16 @@ export function StoresFiltrationScreen() {
   };
 
   return (
-    <section className={styles.sheet} aria-label="Фильтр">
-      <header className={styles.header}>
-        <button type="button" className={styles.reset} onClick={reset}>
-          Сбросить
-        </button>
-        <h2 className={styles.title}>Фильтр</h2>
-      </header>
-      <div className={styles.body}>
-        {state instanceof StoreCategoriesHasData && (
-          <ul className={styles.list}>
-            {all.map((category) => (
-              <li key={category.id} className={styles.row}>
-                <button
-                  type="button"
-                  className={styles.rowName}
-                  onClick={() => {
-                    toggle(category);
-                  }}
-                >
-                  {category.name}
-                </button>
-                <CustomCheckBox
-                  value={category.isStoreCatChecked === true}
-                  label={category.name ?? ''}
-                  onChanged={() => {
-                    toggle(category);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        )}
-        {state instanceof StoreCategoriesNoData && <p className={styles.message}>Нет данных</p>}
-        {state instanceof StoreCategoriesError && <p className={styles.message}>{state.message}</p>}
-      </div>
-      <footer
-        className={isIos ? `${styles.footer ?? ''} ${styles.footerIos ?? ''}` : styles.footer}
-      >
-        <PinkButton text="Выбрать" onPressed={choose} />
-      </footer>
-    </section>
+    <FilterSheet onReset={reset} footer={<PinkButton text="Выбрать" onPressed={choose} />}>
+      {state instanceof StoreCategoriesHasData && (
+        <CategoryChecklist
+          categories={all}
+          isChecked={(category) => category.isStoreCatChecked === true}
+          onToggle={toggle}
+        />
+      )}
+      {state instanceof StoreCategoriesNoData && <FilterMessage text="Нет данных" />}
+      {state instanceof StoreCategoriesError && <FilterMessage text={state.message} />}
+    </FilterSheet>
   );
 }

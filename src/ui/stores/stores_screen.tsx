@@ -25,6 +25,7 @@ import {
   StoresNoInternetConnection,
   type StoresState,
 } from '@/core/bloc/stores/stores_state';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
@@ -61,7 +62,7 @@ function listPlaceholder(state: StoresState): ReactNode {
   }
   if (state instanceof StoresNoData) return <p className={styles.message}>Нет данных</p>;
   if (state instanceof StoresNoInternetConnection) {
-    return <p className={styles.message}>Нет соединения с интернетом</p>;
+    return <p className={styles.message}>{NO_INTERNET_TEXT}</p>;
   }
   if (state instanceof StoresError) return <p className={styles.message}>{state.message}</p>;
   return null;

@@ -9,6 +9,7 @@ import {
   StoriesNoInternetConnection,
 } from '@/core/bloc/stories/stories_state';
 import { ONBOARDING_RELATION } from '@/core/di/service_keys';
+import { NO_INTERNET_TEXT } from '@/core/helpers/failure_classification';
 import { playableBanners } from '@/core/helpers/playable_banners';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
@@ -19,6 +20,7 @@ import { RouteNames } from '@/services/route_names';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import type { StoriesScreenProps } from '@/services/screen_builders';
 import { prepareStoryImageCache } from '@/shared/common/image_cache';
+import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CircularButton } from '@/shared/widgets/button/circular_button';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { StoriesRing } from './stories_screen';
@@ -51,7 +53,7 @@ function OnboardingStories({ onLeave }: { onLeave: () => void }) {
   }
   if (state instanceof StoriesNoData) return <Message text="Нет данных" />;
   if (state instanceof StoriesNoInternetConnection) {
-    return <Message text="Нет соединения с интернетом" />;
+    return <Message text={NO_INTERNET_TEXT} />;
   }
   if (state instanceof StoriesError) return <Message text={state.message} />;
   return <Message text="StoriesBloc error" />;
@@ -69,11 +71,9 @@ export function StoriesContent({ onboarding, banners, startIndex }: StoriesScree
 
   const openRegistration = () => {
     const build = screenBuilder(screens, 'registration');
-    void import('@/shared/widgets/bottom_sheets').then(({ showBarModalBottomSheet }) =>
-      showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
-        expand: true,
-      }),
-    );
+    void showBarModalBottomSheet(() => build({ showLoginLink: true, isReset: false }), navigator, {
+      expand: true,
+    });
   };
 
   return (

@@ -12,7 +12,7 @@ describe('the action of a story link', () => {
     ['bonuses', { kind: 'close', result: 'showBalanceScreen' }],
     ['parking', { kind: 'parking' }],
     ['contactsScreen', { kind: 'contacts' }],
-    ['scanScreen', { kind: 'account', name: '/scanScreen' }],
+    ['scanScreen', { kind: 'scan' }],
     ['support', { kind: 'support', title: 'Техподдержка' }],
     ['achievementsScreen', { kind: 'route', name: '/achievementScreen2' }],
     ['achievementScreen2', { kind: 'unknown', value: 'achievementScreen2' }],

@@ -20,7 +20,7 @@ const SECTIONS: Readonly<Record<string, StoryLinkAction>> = {
   parking: { kind: 'parking' },
   giftsScreen: { kind: 'route', name: RouteNames.giftCatalogueScreen },
   'giftsScreen;2': { kind: 'gifts', tabIndex: 1 },
-  scanScreen: { kind: 'account', name: RouteNames.scanScreen },
+  scanScreen: { kind: 'scan' },
   bonuses: { kind: 'close', result: 'showBalanceScreen' },
   operationsScreen: { kind: 'account', name: RouteNames.operationsScreen },
   contactsScreen: { kind: 'contacts' },

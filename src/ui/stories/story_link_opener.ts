@@ -7,7 +7,7 @@ import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
 import { SCREEN_BUILDERS } from '@/services/screen_builders';
 import { openSectionAction } from '@/shared/widgets/section_action';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { storyLinkAction } from './story_link';
 
 /** What the story button does with the current story's link. */
@@ -15,7 +15,7 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
   const navigator = useNavigator();
   const launcher = useService(LINK_LAUNCHER);
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
-  const isLoggedIn = useLoggedInRef();
+  const { whenRead } = useLoggedIn();
 
   const userInfo = useBloc(GetUserInfoBloc);
 
@@ -35,12 +35,16 @@ export function useStoryLinkOpener(): (link: string | undefined) => void {
         debugLog('Navigation id not found!!!');
         return;
       default:
-        void openSectionAction(action, {
-          navigator,
-          screens,
-          isLoggedIn: isLoggedIn.current,
-          readUserInfo: () => userInfo.repository.getUserInfo('', false),
-        });
+        // A tap made before the login was read waits for it: a customer never takes the
+        // visitor's road.
+        void whenRead().then((isLoggedIn) =>
+          openSectionAction(action, {
+            navigator,
+            screens,
+            isLoggedIn,
+            readUserInfo: () => userInfo.repository.getUserInfo('', false),
+          }),
+        );
     }
   };
 }

@@ -17,6 +17,7 @@ import { StoryItem } from '@/shared/widgets/story_view/story_item';
 import { StoryView } from '@/shared/widgets/story_view/story_view';
 import { Direction } from '@/shared/widgets/story_view/vertical_drag_info';
 import { storiesOf } from '@/core/helpers/playable_banners';
+import { BackdropPicture } from './backdrop_picture';
 import { bannerAfter, bannerWithStories } from './story_banners';
 import styles from './stories_screen.module.css';
 
@@ -167,7 +168,7 @@ export function StoryViewDelegate({
         lastX.current = undefined;
       }}
     >
-      {backdrop !== undefined && <img className={styles.backdrop} src={backdrop} alt="" />}
+      <BackdropPicture address={backdrop} />
       <StoryView
         key={playing.load}
         items={items}

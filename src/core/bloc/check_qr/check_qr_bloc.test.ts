@@ -29,15 +29,13 @@ async function statesOf(bloc: CheckQrBloc, column = '12345678') {
 
 describe('CheckQrBloc', () => {
   describe('CheckQr', () => {
-    it.each([
-      ['a recorded zone', { status: true, code: ZONE }, CheckQrHasData],
-      ['a reply without "status"', { code: ZONE }, CheckQrHasData],
-    ])('%s gives the data', async (_, json, ending) => {
+    it('a recorded zone gives the data', async () => {
+      const json = { status: true, code: ZONE };
       const { checkQr, repository } = answering(json);
       const states = await statesOf(new CheckQrBloc(repository), 'A1 B2');
       expect(states).toStrictEqual([
         new CheckQrLoading(),
-        new ending(CheckQrResult.fromJson(json)),
+        new CheckQrHasData(CheckQrResult.fromJson(json)),
       ]);
       expect(checkQr).toHaveBeenCalledExactlyOnceWith('', 'A1 B2');
     });
@@ -45,6 +43,9 @@ describe('CheckQrBloc', () => {
     it.each([
       [{ status: false, message: 'Колонна не найдена' }, 'Колонна не найдена'],
       [{ status: false }, ''],
+      // A reply that does not say how the check went records nothing, whatever else it holds.
+      [{ code: ZONE, message: 'Зона записана' }, 'Что-то пошло не так'],
+      [{ code: ZONE }, 'Что-то пошло не так'],
     ])('a refusal %j carries the server text', async (json, message) => {
       const { repository } = answering(json);
       expect(await statesOf(new CheckQrBloc(repository))).toStrictEqual([

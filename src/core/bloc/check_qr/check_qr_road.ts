@@ -1,3 +1,4 @@
+import { GENERIC_ERROR_TEXT } from '@/core/helpers/failure_classification';
 import { runRequest, type RequestStates } from '@/core/helpers/request_road';
 import type { CheckQrResult } from '@/core/network/model/scan/check_qr_result';
 import type { Repository } from '@/core/repository/repository';
@@ -6,9 +7,16 @@ import type { Repository } from '@/core/repository/repository';
 export type CheckQrRepository = Pick<Repository, 'checkQr'>;
 
 /**
- * The column check both spot holders run: only a reply that says "status" false is a refusal,
- * shown with the server's text ("" when it sends none, so the screen shows its own).
+ * A refused check carries the server's text, "" when it sends none, so that the screen shows its
+ * own. A reply without its outcome flag was not understood: it is a refusal with the generic
+ * text, never a recorded spot with blank zone values.
  */
+function columnRefusal(reply: CheckQrResult): string | undefined {
+  if (reply.status === true) return undefined;
+  return reply.status === false ? (reply.message ?? '') : GENERIC_ERROR_TEXT;
+}
+
+/** The column check both spot holders run. */
 export function checkColumn<S>(
   repository: CheckQrRepository,
   objectNumber: string,
@@ -17,6 +25,6 @@ export function checkColumn<S>(
 ): Promise<void> {
   return runRequest(emit, () => repository.checkQr('', objectNumber), {
     ...states,
-    refusal: (reply) => (reply.status === false ? (reply.message ?? '') : undefined),
+    refusal: columnRefusal,
   });
 }

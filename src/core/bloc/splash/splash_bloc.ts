@@ -1,4 +1,4 @@
-import type { SessionStore } from '@/core/local/session_store';
+import { isLoginToken, type SessionStore } from '@/core/local/session_store';
 import { failureSummary, MissingStatusError } from '@/core/network/api/api_errors';
 import type { DeviceApi } from '@/core/network/api/device_api';
 import type { Result } from '@/core/network/model/common_result';
@@ -31,10 +31,6 @@ export interface DeviceUuidGroup {
   readonly fcmToken: string;
   /** The identifier of this installation on this device. */
   readonly identifierForVendor: string;
-}
-
-function hasToken(token: string | null): token is string {
-  return token !== null && token !== '';
 }
 
 /**
@@ -101,8 +97,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       if (registration.status) await this.sharedPrefHelper.setFcmToken(device.fcmToken);
       emit(
         (await this.needsUpdate())
-          ? new AppNeedsUpdateSplashState(hasToken(token))
-          : new ReadySplashState(hasToken(token)),
+          ? new AppNeedsUpdateSplashState(isLoginToken(token))
+          : new ReadySplashState(isLoginToken(token)),
       );
     } catch (error: unknown) {
       const errorText = failureText(error);
@@ -121,7 +117,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   /** Registers the device under the login token when there is one, as a visitor's otherwise. */
   private registerDevice(device: DeviceUuidGroup, token: string | null): Promise<Result> {
-    if (hasToken(token)) {
+    if (isLoginToken(token)) {
       return this.apiService.addDevice(token, device.fcmToken, device.identifierForVendor);
     }
     return this.apiService.linkingDevice(device.fcmToken, device.identifierForVendor);

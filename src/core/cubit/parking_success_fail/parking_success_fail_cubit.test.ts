@@ -72,10 +72,17 @@ describe('ParkingSuccessFailCubit over the stand-in', () => {
   const standin = withStandin();
 
   it.each([
-    ['success', ParkingSuccessFailType.hasData],
-    ['fail', ParkingSuccessFailType.error],
-  ])('asks the page’s "%s" address itself', async (end, type) => {
+    ['success', true, ParkingSuccessFailType.hasData],
+    ['success', false, ParkingSuccessFailType.error],
+    ['fail', true, ParkingSuccessFailType.error],
+  ])('asks the page’s "%s" address itself, the card charged: %s', async (end, isCharged, type) => {
     const { repository } = createHarness(standin());
+    if (isCharged) {
+      await fetch(`${standin().baseUrl}/payment/parking/pay`, {
+        method: 'POST',
+        body: new URLSearchParams({ ticket: '2984706' }),
+      });
+    }
     const address = `${standin().baseUrl}/payment/parking/${end}?ticket=2984706`;
     const states = await typesAndMessages(new ParkingSuccessFailCubit(repository), address);
     expect(states.at(-1)?.[0]).toBe(type);

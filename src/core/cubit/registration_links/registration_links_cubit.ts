@@ -2,6 +2,9 @@ import type { Repository } from '@/core/repository/repository';
 import { Cubit } from '@/lib/bloc/cubit';
 import { RegistrationLinksState } from './registration_links_state';
 
+/** The operation the holder needs. */
+export type RegistrationLinksRepository = Pick<Repository, 'getRegistrationLinks'>;
+
 class LinkTypeError extends Error {
   override readonly name = 'LinkTypeError';
 }
@@ -15,7 +18,7 @@ function linkText(rules: Record<string, unknown> | undefined, key: string): stri
 
 /** Fetches the addresses of the policy and the programme rules; each user makes its own. */
 export class RegistrationLinksCubit extends Cubit<RegistrationLinksState> {
-  constructor(private readonly repository: Repository) {
+  constructor(private readonly repository: RegistrationLinksRepository) {
     super(new RegistrationLinksState());
   }
 

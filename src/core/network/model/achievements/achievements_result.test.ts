@@ -29,19 +29,30 @@ describe('Achievement', () => {
     return '{"achievements":[' + '{"id":1,"child":['.repeat(depth) + ']}'.repeat(depth) + ']}';
   }
 
-  it('reads, writes and compares a chain of awards ninety deep', () => {
-    const result = AchievementsResult.fromJson(parseJson(chainReply(90)));
+  it.each([90, 101, 30_000])('reads, writes, compares and hashes a chain of %i awards', (depth) => {
+    const result = AchievementsResult.fromJson(parseJson(chainReply(depth)));
+    let deepest = result.achievements?.[0];
+    for (let level = 1; level < depth; level++) deepest = deepest?.child?.[0];
+    expect(deepest?.child).toEqual([]);
     const text = stringifyJson(result);
-    expect(text).toContain('"child":[]');
-    expect(AchievementsResult.fromJson(parseJson(text)).equals(result)).toBe(true);
+    expect(text.split('"child":[').length - 1).toBe(depth);
+    const again = AchievementsResult.fromJson(parseJson(text));
+    expect(again.equals(result)).toBe(true);
+    expect(again.hashCode).toBe(result.hashCode);
   });
 
-  it.each([1000, 5000, 20_000])('refuses a chain of %i awards as a wrong reply', (depth) => {
-    const read = () => AchievementsResult.fromJson(parseJson(chainReply(depth)));
-    expect(read).toThrow(JsonTypeError);
-    expect(read).toThrow(/is not a subtype of type 'Achievement nested at most 100 deep'/);
-    // The refusal leaves the reader ready for the next reply.
-    expect(AchievementsResult.fromJson(parseJson(chainReply(90))).achievements).toHaveLength(1);
+  it('tells chains apart by their deepest award', () => {
+    const reply = chainReply(5000);
+    const other = AchievementsResult.fromJson(
+      parseJson(reply.replace('"child":[]', '"id":2,"child":[]')),
+    );
+    expect(other.equals(AchievementsResult.fromJson(parseJson(reply)))).toBe(false);
+  });
+
+  it('refuses a chain whose deepest award is wrong, and reads the next reply', () => {
+    const broken = chainReply(1000).replace('"child":[]', '"child":[],"sum_from":1000');
+    expect(() => AchievementsResult.fromJson(parseJson(broken))).toThrow(JsonTypeError);
+    expect(AchievementsResult.fromJson(parseJson(chainReply(3))).achievements).toHaveLength(1);
   });
 
   it.each([

@@ -34,7 +34,7 @@ test('a customer’s home feed shows its strips in order with the stand-in’s d
   await expect(strips.first()).toBeVisible();
   await expect
     .poll(() => strips.evaluateAll((all) => all.map((s) => s.getAttribute('aria-label'))))
-    .toEqual(['Гид по разделам', 'Магазины', 'Сейчас в кино', 'Новости']);
+    .toEqual(['Гид по разделам', 'ТОП подарков за бонусы', 'Магазины', 'Сейчас в кино', 'Новости']);
   await expect(homeFeed(page).getByRole('button', { name: 'Кино', exact: true })).toBeVisible();
   await expect(homeFeed(page).getByRole('button', { name: /^Одежда/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'История 1' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PLATFORM } from '@/core/di/service_keys';
+import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import type { LotterySlide } from '@/core/network/model/lottery/lottery_result';
 import type { NewsSlide } from '@/core/network/model/news/news_slides';
 import type { Sections } from '@/core/network/model/sections/sections_result';
@@ -11,9 +12,11 @@ import { PageRoute } from '@/lib/navigator/route';
 import { RouteNames } from '@/services/route_names';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
+import { openGiftSheet } from '@/shared/widgets/open_gift_sheet';
 import { openSchedule } from '@/shared/widgets/open_schedule';
 import { BalanceStrip } from './balance_strip';
 import { CinemaStrip } from './cinema_strip';
+import { CatalogueGiftsStrip, DoNotMissStrip, TopGiftsStrip } from './gift_strips';
 import type { LotteryCarouselState } from './lottery_carousel_state';
 import { LotterySection } from './lottery_section';
 import { NewsStrip } from './news_strip';
@@ -89,10 +92,21 @@ function FeedPage({
 }
 
 /** The home feed's strips, in their fixed order; the cinema only while the flag says so. */
+/** What both feeds' gift strips open: the catalogue by its arrow, a gift's page by its card. */
+function useGiftOpeners() {
+  const navigator = useNavigator();
+  const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
+  return {
+    openCatalogue: () => void navigator.pushNamed(RouteNames.giftCatalogueScreen),
+    openGift: (bonus: Bonus) => void openGiftSheet(navigator, screens, bonus),
+  };
+}
+
 function HomeFeed({ onSection, onSectionsSheet }: HomeFeedsProps) {
   const navigator = useNavigator();
   const screens = useOptionalService(SCREEN_BUILDERS) ?? {};
   const { remoteConfig } = useService(PLATFORM);
+  const { openCatalogue, openGift } = useGiftOpeners();
 
   const openCategory = (category: TagSlide) => {
     const build = screenBuilder(screens, 'stores');
@@ -108,6 +122,7 @@ function HomeFeed({ onSection, onSectionsSheet }: HomeFeedsProps) {
   return (
     <>
       <SectionsStrip onSection={onSection} onAll={onSectionsSheet} />
+      <TopGiftsStrip onAll={openCatalogue} onGift={openGift} />
       <StoreCategoriesStrip
         onAll={() => void navigator.pushNamed(RouteNames.storesScreen)}
         onCategory={openCategory}
@@ -137,7 +152,9 @@ function BonusesFeed({ isLoggedIn, onScan, lotteryCarousel, onLottery }: HomeFee
     const build = screenBuilder(screens, 'userAchievements');
     void navigator.push(new PageRoute({ builder: () => build({}) }));
   };
+  const { openCatalogue, openGift } = useGiftOpeners();
   const lottery = <LotterySection carousel={lotteryCarousel} onOpen={onLottery} />;
+  const catalogue = <CatalogueGiftsStrip onAll={openCatalogue} onGift={openGift} />;
   return isLoggedIn ? (
     <>
       <BalanceStrip
@@ -146,8 +163,14 @@ function BonusesFeed({ isLoggedIn, onScan, lotteryCarousel, onLottery }: HomeFee
         onScan={onScan}
       />
       {lottery}
+      {catalogue}
+      <DoNotMissStrip isFirst={false} onGift={openGift} />
     </>
   ) : (
-    lottery
+    <>
+      <DoNotMissStrip isFirst onGift={openGift} />
+      {lottery}
+      {catalogue}
+    </>
   );
 }

@@ -331,7 +331,9 @@ test.describe('the gift list failing', () => {
     test(`${what} shows "${text}" in the gifts tab`, async ({ page, request }) => {
       await script(request, { path: '/v1/bonuses', method: 'GET', ...reply });
       await openFromMainScreen(page, await demoLoginToken(request), '/giftCatalogueScreen');
-      await expect(page.getByText(text)).toBeVisible();
+      // The main screen's gift strips read the same holder: the catalogue's text is looked at.
+      const catalogue = page.getByRole('region', { name: '/giftCatalogueScreen' });
+      await expect(catalogue.getByText(text)).toBeVisible();
     });
   }
 

@@ -20,7 +20,14 @@ const ROADS: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   '/profileScreen': (page) => page.getByLabel('Профиль', { exact: true }).click(),
   '/mapScreen': (page) => page.getByLabel('Карта', { exact: true }).click(),
   '/contactsScreen': (page) => openSection(page, 'Контакты'),
-  '/giftCatalogueScreen': (page) => openSection(page, 'Подарки'),
+  '/giftCatalogueScreen': async (page) => {
+    await bottomBar(page).getByRole('button', { name: 'Бонусы' }).click();
+    await page.getByRole('button', { name: 'Каталог подарков: все' }).click();
+  },
+  '/achievementScreen2': async (page) => {
+    await bottomBar(page).getByRole('button', { name: 'Бонусы' }).click();
+    await page.getByRole('button', { name: 'Статусы и награды' }).click();
+  },
   '/operationsScreen': async (page) => {
     await bottomBar(page).getByRole('button', { name: 'Бонусы' }).click();
     await page.getByRole('button', { name: 'История операций' }).click();

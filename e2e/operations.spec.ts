@@ -141,12 +141,13 @@ test('a visitor asking for the history is asked to log in, and nothing is reques
   await resetStandin(request);
   await page.goto('/');
   await page.getByRole('button', { name: 'Закрыть' }).click();
-  const asked = page.waitForRequest((sent) => sent.url().includes('/v1/get-operations'), {
-    timeout: 1500,
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/v1/get-operations')) asked.push(sent.url());
   });
   await openSection(page, 'История');
   await expect(page.getByRole('heading', { name: 'Вход в аккаунт' })).toBeVisible();
-  await expect(asked).rejects.toThrow();
+  expect(asked).toEqual([]);
 });
 
 test(

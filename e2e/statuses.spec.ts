@@ -4,14 +4,11 @@ import { consoleProblems } from './page_watch';
 import { script } from './standin_control';
 
 /**
- * Opens "Статус и награды" for the logged-in demo customer (gold, 18 420 points over the year).
- * The screen is built from the shared customer record, which the profile loads on the way.
+ * Opens "Статус и награды" for the logged-in demo customer (gold, 18 420 points over the year)
+ * from the balance card of the main screen's bonuses feed.
  */
 async function openStatuses(page: Page, token: string): Promise<void> {
-  await openFromMainScreen(page, token, '/profileScreen');
-  await expect(page.getByRole('heading', { name: 'О себе' })).toBeVisible();
-  await page.getByRole('button', { name: 'Назад' }).click();
-  await page.getByRole('button', { name: '/achievementScreen2', exact: true }).click();
+  await openFromMainScreen(page, token, '/achievementScreen2');
   await expect(page.getByRole('heading', { name: 'Статус и награды' })).toBeVisible();
 }
 

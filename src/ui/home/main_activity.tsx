@@ -20,7 +20,6 @@ import {
   screenBuilder,
   type MainActivityScreenProps,
 } from '@/services/screen_builders';
-import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { useStatusBarIcons } from '@/shared/common/status_bar_icons';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
@@ -97,8 +96,10 @@ export function MainActivity({ showProfilePrompt }: MainActivityProps) {
   };
 
   const openScan = () => {
-    if (login.isLoggedIn.current) void navigator.pushNamed(RouteNames.scanScreen);
-    else void showAuthenticationSheet(navigator, screens);
+    void openSectionAction(
+      { kind: 'scan' },
+      { navigator, screens, isLoggedIn: login.isLoggedIn.current, readUserInfo },
+    );
   };
 
   const openSection = async (section: Sections) => {

@@ -166,6 +166,7 @@ function SectionTile({ section, nameSize, className, onSection }: SectionTilePro
           height={84}
           radius={10}
           ringSize={30}
+          className={styles.iconImage}
         />
       </span>
       <span className={styles.name} style={{ fontSize: nameSize }}>

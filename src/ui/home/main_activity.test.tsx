@@ -16,7 +16,9 @@ import { ServiceRegistry } from '@/lib/di/service_registry';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { createFakePlatform } from '@/platform/platform_services.fake';
+import { initPush } from '@/services/push/push_handlers';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
+import { System } from '@/services/system';
 import { MainActivity } from './main_activity';
 
 const SECTIONS = SectionsResult.fromJson({
@@ -28,6 +30,8 @@ const SECTIONS = SectionsResult.fromJson({
 });
 
 type StageOptions = {
+  /** The push message the app was launched by, routed once the main screen is there. */
+  readonly launchingPage?: string;
   readonly isLoggedIn?: boolean;
   readonly user?: object;
   readonly showProfilePrompt?: boolean;
@@ -39,9 +43,13 @@ function stage({
   user = { bonus: 120, name: 'Анна' },
   showProfilePrompt = false,
   initialLink,
+  launchingPage,
 }: StageOptions = {}) {
   const platform = createFakePlatform();
   platform.incomingLinks.setInitialLink(initialLink);
+  if (launchingPage !== undefined) {
+    platform.pushMessaging.setInitialMessage({ data: { page: launchingPage, push_id: '7' } });
+  }
   const opened: string[] = [];
   const registry = new ServiceRegistry();
   registry.registerSingleton(PLATFORM, platform);
@@ -99,19 +107,37 @@ function stage({
     return made.get(type) as B;
   };
   const controller = new NavigatorController();
+  const reported: string[] = [];
+  void initPush({
+    platform: 'android',
+    messaging: platform.pushMessaging,
+    notifications: platform.localNotifications,
+    preferences: platform.preferences,
+    reportPushClick: (pushId) => {
+      reported.push(pushId ?? '');
+      return Promise.resolve({});
+    },
+    screens: () => registry.get(SCREEN_BUILDERS),
+  });
   const routes = {
     '/': () => <MainActivity showProfilePrompt={showProfilePrompt} />,
     '/cinemaScreen': () => <p>Кинотеатр</p>,
     '/parkingPaymentScreen': () => <p>Оплата парковки</p>,
+    '/storesScreen': () => <p>Все магазины</p>,
   };
   render(
     <RegistryProvider registry={registry}>
       <BlocProvider entries={[]} resolve={resolve}>
-        <Navigator controller={controller} routes={routes} initialRoute="/" />
+        <Navigator
+          controller={controller}
+          routes={routes}
+          initialRoute="/"
+          navigatorKey={System.navigatorKey}
+        />
       </BlocProvider>
     </RegistryProvider>,
   );
-  return { platform, opened, calls, controller };
+  return { platform, opened, calls, controller, reported };
 }
 
 // Hidden ones too: a sheet over the main screen hides it from assistive technology.
@@ -217,5 +243,20 @@ describe('MainActivity', () => {
     await waitFor(() => {
       expect(opened).toStrictEqual(['profile with the empty rows marked']);
     });
+  });
+
+  it('opens the page of the push message that launched the app, once, when it starts', async () => {
+    const { reported, controller } = stage({ launchingPage: 'shop' });
+    await screen.findByText('Все магазины');
+    act(() => {
+      controller.pop();
+    });
+    // A second main screen of the same run finds the launching message taken.
+    act(() => {
+      void controller.pushNamed('/');
+    });
+    await screen.findAllByRole('navigation', { name: 'Разделы приложения', hidden: true });
+    expect(screen.queryByText('Все магазины')).toBeNull();
+    expect(reported).toStrictEqual(['7']);
   });
 });

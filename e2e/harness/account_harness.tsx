@@ -1,25 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
-import { createAppRoutes, screenErrorReporter } from '@/app_routes';
-import { registerRunSettings } from '@/boot';
-import { init, loadDataLayer } from '@/core/di/injection';
-import { Env } from '@/envs';
-import { BlocProvider } from '@/lib/bloc/bloc_provider';
-import { RegistryProvider, useService } from '@/lib/di/registry_context';
-import { ServiceRegistry } from '@/lib/di/service_registry';
+import { useService } from '@/lib/di/registry_context';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorController } from '@/lib/navigator/navigator_controller';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { createWebPlatform } from '@/platform/platform_services.web';
 import { LOGGED_IN_CHECK, SCREEN_BUILDERS } from '@/services/screen_builders';
 import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
-import { installTheme } from '@/shared/common/theme_css';
-import { Themes } from '@/shared/common/themes';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
 import { UserInfoScreen } from '@/ui/authentication/user_info_screen';
-import '@/shared/common/themes.css';
-import '@/main.css';
+import { renderOnRoot, startAppStage } from './app_stage';
 
 /** A screen with an action that needs an account, as the gift and promo-code pages have. */
 function GiftOffer() {
@@ -52,34 +41,17 @@ function StackReadout({ controller }: { controller: NavigatorController }) {
 }
 
 async function start(): Promise<void> {
-  const query = new URLSearchParams(location.search);
-  const api = query.get('api');
-  if (api === null) throw new Error('the page needs ?api= with the stand-in address');
-  const platform = createWebPlatform({ appVersion: '1.0.0', appBuild: '1' });
-  const registry = new ServiceRegistry();
-  registerRunSettings(registry, new Env(api, true), platform);
-  await init(api, registry);
-  await loadDataLayer(registry);
-  const routes = {
-    ...createAppRoutes(screenErrorReporter(platform.crashReporter), registry),
-    '/offer': () => <GiftOffer />,
-  };
+  const { query, registry, routes } = await startAppStage({ isDevelopment: true });
+  const pages = { ...routes, '/offer': () => <GiftOffer /> };
   const controller = new NavigatorController();
-  installTheme(Themes.lightTheme);
-  const container = document.getElementById('root');
-  if (container === null) return;
-  createRoot(container).render(
-    <RegistryProvider registry={registry}>
-      <BlocProvider
-        entries={[]}
-        resolve={(type) => (registry.isRegistered(type) ? registry.get(type) : undefined)}
-      >
-        <div style={{ height: '100vh' }}>
-          <Navigator controller={controller} routes={routes} initialRoute="/offer" />
-        </div>
-        <StackReadout controller={controller} />
-      </BlocProvider>
-    </RegistryProvider>,
+  renderOnRoot(
+    registry,
+    <>
+      <div style={{ height: '100vh' }}>
+        <Navigator controller={controller} routes={pages} initialRoute="/offer" />
+      </div>
+      <StackReadout controller={controller} />
+    </>,
   );
   // The about-me form, as the password step opens it at the end of a registration.
   if (query.has('aboutMe')) {

@@ -1,27 +1,15 @@
-import { createRoot } from 'react-dom/client';
-import { createAppRoutes, screenErrorReporter } from '@/app_routes';
-import { registerRunSettings } from '@/boot';
 import { LotteriesBloc } from '@/core/bloc/lotteries/lotteries_bloc';
 import { GetLotteries } from '@/core/bloc/lotteries/lotteries_event';
 import { LotteriesHasData } from '@/core/bloc/lotteries/lotteries_state';
-import { init, loadDataLayer } from '@/core/di/injection';
-import { REPOSITORY } from '@/core/di/service_keys';
-import { Env } from '@/envs';
-import { BlocProvider } from '@/lib/bloc/bloc_provider';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
-import { RegistryProvider, useService } from '@/lib/di/registry_context';
-import { ServiceRegistry } from '@/lib/di/service_registry';
+import { useService } from '@/lib/di/registry_context';
 import { Navigator } from '@/lib/navigator/navigator';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { createWebPlatform } from '@/platform/platform_services.web';
 import { SCREEN_BUILDERS, screenBuilder } from '@/services/screen_builders';
-import { installTheme } from '@/shared/common/theme_css';
-import { Themes } from '@/shared/common/themes';
 import { showBarModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import '@/shared/common/themes.css';
-import '@/main.css';
+import { renderOnRoot, startAppStage } from './app_stage';
 
 /**
  * The home screen's lottery strip, reduced to its tap: loads the lotteries and opens the one
@@ -50,32 +38,14 @@ function LotteryStrip({ index }: { index: number }) {
 }
 
 async function start(): Promise<void> {
-  const query = new URLSearchParams(location.search);
-  const api = query.get('api');
-  if (api === null) throw new Error('the page needs ?api= with the stand-in address');
-  const platform = createWebPlatform({ appVersion: '1.0.0', appBuild: '1' });
-  const registry = new ServiceRegistry();
-  registerRunSettings(registry, new Env(api, false), platform);
-  await init(api, registry);
-  await loadDataLayer(registry);
-  await registry.get(REPOSITORY).authenticate('79991234567', 'demo1234', 'e2e', 'e2e');
-
-  installTheme(Themes.lightTheme);
-  const routes = {
-    ...createAppRoutes(screenErrorReporter(platform.crashReporter), registry),
-    '/': () => <LotteryStrip index={Number(query.get('lottery') ?? '0')} />,
-  };
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('the page has no #root');
-  createRoot(container).render(
-    <RegistryProvider registry={registry}>
-      <BlocProvider
-        entries={[]}
-        resolve={(type) => (registry.isRegistered(type) ? registry.get(type) : undefined)}
-      >
-        <Navigator routes={routes} initialRoute="/" />
-      </BlocProvider>
-    </RegistryProvider>,
+  const { query, registry, routes } = await startAppStage({ isLoggedIn: true });
+  const index = Number(query.get('lottery') ?? '0');
+  renderOnRoot(
+    registry,
+    <Navigator
+      routes={{ ...routes, '/': () => <LotteryStrip index={index} /> }}
+      initialRoute="/"
+    />,
   );
 }
 

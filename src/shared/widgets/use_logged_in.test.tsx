@@ -19,14 +19,14 @@ describe('useLoggedIn', () => {
     let answer: (isLoggedIn: boolean) => void = () => undefined;
     const check = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const { result, rerender } = renderWithCheck(check);
-    expect(result.current.isLoggedIn).toBe(false);
+    expect(result.current).toMatchObject({ isLoggedIn: false, isRead: false });
     const tapped = result.current.whenRead();
     await act(async () => {
       answer(true);
       await tapped;
     });
     await expect(tapped).resolves.toBe(true);
-    expect(result.current.isLoggedIn).toBe(true);
+    expect(result.current).toMatchObject({ isLoggedIn: true, isRead: true });
     rerender();
     expect(check).toHaveBeenCalledOnce();
   });
@@ -38,6 +38,6 @@ describe('useLoggedIn', () => {
     const { result } = renderWithCheck(check);
     await act(() => result.current.whenRead());
     await expect(result.current.whenRead()).resolves.toBe(false);
-    expect(result.current.isLoggedIn).toBe(false);
+    expect(result.current).toMatchObject({ isLoggedIn: false, isRead: true });
   });
 });

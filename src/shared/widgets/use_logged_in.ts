@@ -6,6 +6,8 @@ import { LOGGED_IN_CHECK } from '@/services/screen_builders';
 export interface LoggedInRead {
   /** False until the stored login has been read, then its answer; the screen redraws with it. */
   readonly isLoggedIn: boolean;
+  /** Whether the answer has arrived, for a screen that shows neither way until it knows. */
+  readonly isRead: boolean;
   /**
    * The answer, awaited: a tap made before it has arrived acts on it as soon as it does, so a
    * quick customer is never taken for a visitor. Never rejects; a failed read is a visitor.
@@ -17,15 +19,15 @@ export interface LoggedInRead {
 export function useLoggedIn(): LoggedInRead {
   const check = useOptionalService(LOGGED_IN_CHECK);
   const [answer] = useState(() => check?.().catch(() => false) ?? Promise.resolve(false));
-  const [isLoggedIn, setLoggedIn] = useState(false);
+  const [read, setRead] = useState<boolean>();
   useEffect(() => {
     let isMounted = true;
     void answer.then((value) => {
-      if (isMounted) setLoggedIn(value);
+      if (isMounted) setRead(value);
     });
     return () => {
       isMounted = false;
     };
   }, [answer]);
-  return { isLoggedIn, whenRead: () => answer };
+  return { isLoggedIn: read === true, isRead: read !== undefined, whenRead: () => answer };
 }

@@ -28,7 +28,7 @@ import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { bidOf, digitsOnly } from './bid_field';
 import { ExpiryLine } from './expiry_line';
 import { GiftStoreRow } from './gift_store_row';
@@ -96,7 +96,7 @@ function AuctionPage({ bonus }: AuctionDescriptionScreenProps) {
   const state = useBlocState(cubit);
   const storeDetails = useBloc(StoreDetailsBloc);
   const user = useBloc(GetUserInfoBloc);
-  const isLoggedInRef = useLoggedInRef();
+  const { whenRead } = useLoggedIn();
 
   useStartEvent(() => {
     const storeId = bonus.shop?.peldarwickId;
@@ -114,8 +114,8 @@ function AuctionPage({ bonus }: AuctionDescriptionScreenProps) {
     if (isBetPlaced) user.add(new GetUserInfo(true, true));
   }, [isBetPlaced, user]);
 
-  const bid = () => {
-    if (isLoggedInRef.current) void cubit.placeBet();
+  const bid = async () => {
+    if (await whenRead()) void cubit.placeBet();
     else void showAuthenticationSheet(navigator, screens);
   };
 
@@ -145,7 +145,7 @@ function AuctionPage({ bonus }: AuctionDescriptionScreenProps) {
         </div>
       </div>
       <div className={auctionStyles.panel}>
-        <BidPanel state={state} onBid={bid} />
+        <BidPanel state={state} onBid={() => void bid()} />
       </div>
     </div>
   );

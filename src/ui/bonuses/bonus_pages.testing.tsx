@@ -36,14 +36,15 @@ export interface BonusStage {
 
 /**
  * A navigator with the root's shared holders over a fake repository that answers `answers`, the
- * login check answering `isLoggedIn`, and a parking payment route, for the gift pages to run in.
+ * login check answering `isLoggedIn` (a promise: when it settles), and a parking payment route,
+ * for the gift pages to run in.
  */
 export function renderBonusStage<K extends keyof Repository>(
   answers: Pick<Repository, K>,
   {
     isLoggedIn = true,
     builders = {},
-  }: { isLoggedIn?: boolean; builders?: Partial<ScreenBuilders> } = {},
+  }: { isLoggedIn?: boolean | Promise<boolean>; builders?: Partial<ScreenBuilders> } = {},
 ): BonusStage {
   const repository = fakeRepository(answers);
   const opened: [string, unknown][] = [];

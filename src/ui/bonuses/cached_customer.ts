@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { REPOSITORY } from '@/core/di/service_keys';
 import { useOptionalService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 
 /** What the catalogue knows of the customer from the stored copy of their record. */
 export interface CachedCustomer {
@@ -20,8 +20,10 @@ const NONE: CachedCustomer = { hasUserInfo: false, balance: undefined };
  */
 export function useCachedCustomer(): CachedCustomer {
   const repository = useOptionalService(REPOSITORY);
+  const { isLoggedIn } = useLoggedIn();
   const [customer, setCustomer] = useState(NONE);
-  useLoggedInRef(() => {
+  useEffect(() => {
+    if (!isLoggedIn) return;
     repository
       ?.getUserInfo('', false)
       .then((userInfo) => {
@@ -32,6 +34,6 @@ export function useCachedCustomer(): CachedCustomer {
       .catch((error: unknown) => {
         debugLog('The stored customer could not be read', error);
       });
-  });
+  }, [isLoggedIn, repository]);
   return customer;
 }

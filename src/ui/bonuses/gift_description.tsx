@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BonusByUserIdBloc } from '@/core/bloc/bonuses/bonus_by_user/bonus_by_user_id_bloc';
 import {
   BonusByUserIdStateChange,
@@ -33,7 +33,7 @@ import { HtmlText } from '@/shared/widgets/html_text/html_text';
 import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/modal_scroll_controller';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { openActivation } from './activate_gift';
 import { BonusByAchievementUnavailableScreen } from './bonus_by_achievement_unavailable_screen';
 import { expiryText } from './expiry_line';
@@ -104,9 +104,7 @@ export function GiftDescriptionScreen({ bonus }: GiftDescriptionScreenProps) {
   const storeDetails = useBloc(StoreDetailsBloc);
   const bonusByUser = useBloc(BonusByUserIdBloc);
   const [price, setPrice] = useState(bonus.cost);
-  const isLoggedInRef = useLoggedInRef(() => {
-    if (bonus.id !== undefined) bonusByUser.add(new GetBonusByUserId(bonus.id));
-  });
+  const { isLoggedIn, whenRead } = useLoggedIn();
   const isAvailable = bonus.isAvailable === true;
   const dimmed = isAvailable ? undefined : styles.dimmed;
 
@@ -114,6 +112,9 @@ export function GiftDescriptionScreen({ bonus }: GiftDescriptionScreenProps) {
     const storeId = bonus.shop?.peldarwickId;
     if (storeId !== undefined) storeDetails.add(new GetStoreDetails(storeId));
   });
+  useEffect(() => {
+    if (isLoggedIn && bonus.id !== undefined) bonusByUser.add(new GetBonusByUserId(bonus.id));
+  }, [isLoggedIn, bonus.id, bonusByUser]);
 
   useBlocListener(bonusByUser, (state) => {
     if (state instanceof BonusByUserIdAdditionalError) {
@@ -186,7 +187,9 @@ export function GiftDescriptionScreen({ bonus }: GiftDescriptionScreenProps) {
             )
           }
           onPressed={() => {
-            openNext(navigator, screens, bonus, isLoggedInRef.current);
+            void whenRead().then((isCustomer) => {
+              openNext(navigator, screens, bonus, isCustomer);
+            });
           }}
         />
       </div>

@@ -15,7 +15,7 @@ const PROMO = Bonus.fromJson({
 
 function showPromo(
   applyPromoCode: () => Promise<Result>,
-  { isLoggedIn = true }: { isLoggedIn?: boolean } = {},
+  { isLoggedIn = true }: { isLoggedIn?: boolean | Promise<boolean> } = {},
 ) {
   const apply = vi.fn(applyPromoCode);
   const getUserInfo = vi.fn(() => Promise.resolve(new UserInfo({ status: true })));
@@ -50,6 +50,24 @@ describe('PromoCodeDescriptionScreen', () => {
     );
     expect(stage.opened.map(([name]) => name)).toStrictEqual(['authentication', 'authentication']);
     expect(apply).not.toHaveBeenCalled();
+  });
+
+  it('a code sent before the login has been read waits for it and goes out for a customer', async () => {
+    let answer: (isLoggedIn: boolean) => void = () => undefined;
+    const login = new Promise<boolean>((resolve) => (answer = resolve));
+    const { stage, apply } = showPromo(() => Promise.resolve(Result.fromJson({ status: true })), {
+      isLoggedIn: login,
+    });
+    await userEvent.type(await field(), 'KINO500{Enter}');
+    expect(apply).not.toHaveBeenCalled();
+    await act(async () => {
+      answer(true);
+      await login;
+    });
+    await waitFor(() => {
+      expect(apply).toHaveBeenCalledExactlyOnceWith('', 'KINO500', '410');
+    });
+    expect(stage.opened).toStrictEqual([]);
   });
 
   it('sends the code exactly as typed; an acceptance closes the page and refreshes the customer', async () => {

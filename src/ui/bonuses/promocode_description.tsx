@@ -31,7 +31,7 @@ import { useModalScrollController } from '@/shared/widgets/modal_bottom_sheet/mo
 import { NetworkImage } from '@/shared/widgets/network_image';
 import { PanelTail } from '@/shared/widgets/panel_tail';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { useCloseOwnRoute } from './close_own_route';
 import { ExpiryLine } from './expiry_line';
 import pages from './gift_pages.module.css';
@@ -49,7 +49,7 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
   const promoCode = useBloc(PromoCodeBloc);
   const state = useBlocState(promoCode);
   const user = useBloc(GetUserInfoBloc);
-  const isLoggedInRef = useLoggedInRef();
+  const { whenRead } = useLoggedIn();
   const closeSheet = useCloseOwnRoute();
   const [code, setCode] = useState('');
   const isLoading = state instanceof PromoCodeLoading;
@@ -74,9 +74,9 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
   });
 
   // The done key takes the button's way: a visitor is asked to log in, a running request waits.
-  const apply = () => {
+  const apply = async () => {
     if (isLoading) return;
-    if (!isLoggedInRef.current) {
+    if (!(await whenRead())) {
       void showAuthenticationSheet(navigator, screens);
       return;
     }
@@ -107,7 +107,7 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
           hint="Промокод"
           value={code}
           onChanged={setCode}
-          onEditingComplete={apply}
+          onEditingComplete={() => void apply()}
         />
         <div className={styles.button}>
           <PinkButton
@@ -115,7 +115,7 @@ export function PromoCodeDescriptionScreen({ bonus }: PromoCodeDescriptionScreen
             width="100%"
             isLoading={isLoading}
             isEnabled={!isLoading}
-            onPressed={apply}
+            onPressed={() => void apply()}
           />
         </div>
         <PanelTail />

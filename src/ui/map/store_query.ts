@@ -1,23 +1,14 @@
-import { LetterTranslator } from '@/core/helpers/letter_translator';
+import { NameQuery } from '@/core/helpers/name_search';
+import { isStoreFound, storeSearchTexts } from '@/core/helpers/store_search';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 
 /**
- * The stores matching a typed query, in their order: by name, as typed or written in either
- * alphabet, or by search tags as typed, all ignoring letter case. An empty query matches all.
+ * The stores a typed query finds by the store list's rule (see {@link isStoreFound}), in their
+ * order, among all the centre's stores: the map knows no category filter. An empty query finds all.
  */
 export function matchingStores(shops: readonly ShopResult[], query: string): readonly ShopResult[] {
-  if (query === '') return shops;
-  const typed = query.toLowerCase();
-  const spellings = [
-    typed,
-    LetterTranslator.translateToCyrillic(typed),
-    LetterTranslator.translateToLatin(typed),
-  ];
-  return shops.filter((shop) => {
-    const name = shop.name?.toLowerCase();
-    if (name !== undefined && spellings.some((spelling) => name.includes(spelling))) return true;
-    return shop.searchtags?.toLowerCase().includes(typed) ?? false;
-  });
+  const search = new NameQuery(query);
+  return shops.filter((shop) => isStoreFound(search, storeSearchTexts(shop)));
 }
 
 /** A store's map id: the first of its map objects, or undefined when it has none. */

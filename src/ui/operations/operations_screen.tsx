@@ -11,7 +11,6 @@ import {
 } from '@/core/bloc/operations/operations_state';
 import type { Operation } from '@/core/network/model/operations/operations_result';
 import { useBloc } from '@/lib/bloc/use_bloc';
-import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
@@ -20,7 +19,7 @@ import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { OnOffSwitch } from '@/shared/widgets/on_off_switch';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { OperationItemScreen } from './operation_item_creen';
 import { OperationList } from './operation_list';
 import { shownOperations } from './operation_texts';
@@ -77,8 +76,11 @@ function History({ operations, scroller }: HistoryProps) {
   );
 }
 
-/** The screen's body for a state of the history that holds no list. */
-function message(state: OperationsState, errorText: string | undefined): ReactNode {
+/**
+ * The screen's body for a state of the history that holds no list. A refusal reads as the
+ * server's word to a customer and as a request to log in to a visitor.
+ */
+function message(state: OperationsState, isLoggedIn: boolean): ReactNode {
   if (state instanceof OperationsLoading) {
     return (
       <div className={styles.fullHeight}>
@@ -89,7 +91,9 @@ function message(state: OperationsState, errorText: string | undefined): ReactNo
   let text = 'Что-то пошло не так';
   if (state instanceof OperationsNoData) text = 'Нет данных';
   else if (state instanceof OperationsNoInternetConnection) text = 'Нет соединения с интернетом';
-  else if (state instanceof OperationsError) text = errorText ?? state.message;
+  else if (state instanceof OperationsError) {
+    text = isLoggedIn ? state.message : NOT_LOGGED_IN_TEXT;
+  }
   return <CentredMessage text={text} height="100%" />;
 }
 
@@ -97,15 +101,7 @@ function message(state: OperationsState, errorText: string | undefined): ReactNo
 export function OperationsScreen() {
   const bloc = useBloc(OperationsBloc);
   const state = useBlocState(bloc);
-  const isLoggedInRef = useLoggedInRef();
-  // A refusal reads as the server's word to a customer and as a request to log in to a visitor;
-  // the login is known by the time a reply has come.
-  const [errorText, setErrorText] = useState<string>();
-  useBlocListener(bloc, (next) => {
-    if (next instanceof OperationsError) {
-      setErrorText(isLoggedInRef.current ? next.message : NOT_LOGGED_IN_TEXT);
-    }
-  });
+  const { isLoggedIn } = useLoggedIn();
   const scroller = useRef<HTMLDivElement>(null);
   useStartEvent(() => {
     bloc.add(new GetOperations());
@@ -118,7 +114,7 @@ export function OperationsScreen() {
         {state instanceof OperationsHasData ? (
           <History operations={state.result.operations ?? []} scroller={scroller} />
         ) : (
-          message(state, errorText)
+          message(state, isLoggedIn)
         )}
       </div>
     </div>

@@ -1,15 +1,14 @@
 import { NameQuery } from '@/core/helpers/name_search';
+import { isStoreFound, storeSearchTexts, type StoreSearchTexts } from '@/core/helpers/store_search';
 import type { ShopResult } from '@/core/network/model/shop/shop_result';
 import type { TagSlide } from '@/core/network/model/tags/tag_slides';
 
 /** One row of the store list: the store, whether a letter header may stand above it, and the texts the search compares. */
-export interface StoreRow {
+export interface StoreRow extends StoreSearchTexts {
   readonly shop: ShopResult;
   /** The first character of the name, which its letter header shows. */
   readonly letter: string;
   readonly hasLetterMark: boolean;
-  readonly searchName: string;
-  readonly searchTags: string | undefined;
 }
 
 /** The categories chosen in the store filter, in the order of the working set. */
@@ -69,19 +68,13 @@ export function shownStores(shops: readonly ShopResult[], chosen: readonly TagSl
       shop,
       letter,
       hasLetterMark: index === 0 || letters[index - 1] !== letter,
-      searchName: (shop.name ?? '').toLowerCase(),
-      searchTags: shop.searchtags?.toLowerCase(),
+      ...storeSearchTexts(shop),
     };
   });
 }
 
-/**
- * The rows matching a typed query, in their order: by name, as typed or in either
- * transliteration, or by search tags as typed. Blanks in the query count.
- */
+/** The rows a typed query finds (see {@link isStoreFound}), in their order. Blanks count. */
 export function searchStores(rows: readonly StoreRow[], query: string): StoreRow[] {
   const search = new NameQuery(query);
-  return rows.filter(
-    (row) => search.isIn(row.searchName) || (row.searchTags?.includes(search.typed) ?? false),
-  );
+  return rows.filter((row) => isStoreFound(search, row));
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IconButton } from '@/shared/widgets/icon_button';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { SearchField } from '@/shared/widgets/search_field';
 import styles from './stores_screen.module.css';
 
 type StoreSearchFieldProps = {
@@ -19,32 +18,14 @@ export function StoreSearchField({ onChanged }: StoreSearchFieldProps) {
     onChanged(next);
   };
   return (
-    <div className={styles.search}>
-      <SvgAsset path="assets/icons/search.svg" width={20} />
-      <input
-        className={styles.searchInput}
-        type="search"
-        inputMode="text"
-        autoComplete="off"
-        placeholder="Поиск магазинов"
-        aria-label="Поиск магазинов"
-        value={text}
-        onChange={(event) => {
-          change(event.target.value);
-        }}
-      />
-      {/* In the page from the start, so that its picture is read with the screen rather than
-          on the first keystroke, where reading it would make that keystroke's task long. */}
-      <span className={styles.clearSlot} hidden={text === ''}>
-        <IconButton
-          icon="assets/icons/close.svg"
-          label="Очистить"
-          size={18}
-          onPressed={() => {
-            change('');
-          }}
-        />
-      </span>
-    </div>
+    <SearchField
+      hint="Поиск магазинов"
+      value={text}
+      onChanged={change}
+      onClear={() => {
+        change('');
+      }}
+      className={styles.search}
+    />
   );
 }

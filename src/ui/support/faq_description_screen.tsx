@@ -16,7 +16,7 @@ import { showAuthenticationSheet } from '@/shared/common/authentication_sheet';
 import { afterFrame } from '@/shared/common/overlays';
 import { useTargetPlatform } from '@/shared/common/target_platform';
 import { PinkButton } from '@/shared/widgets/button/pink_button';
-import { useLoggedInRef } from '@/shared/widgets/use_logged_in_ref';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { isAppealClosed } from './appeal_status';
 import { openChatScreen } from './chat_route';
 import { useCreateChatReactions } from './use_create_chat_reactions';
@@ -41,7 +41,7 @@ function openAppealAbout(reply: ChatsSlides | undefined, question: string | unde
 export function FaqDescriptionScreen({ question }: FaqDescriptionScreenProps) {
   const navigator = useNavigator();
   const screens = useService(SCREEN_BUILDERS);
-  const isLoggedInRef = useLoggedInRef();
+  const { whenRead } = useLoggedIn();
   const chatsBloc = useBloc(ChatsBloc);
   const createChatBloc = useBloc(CreateChatBloc);
   const isLoading = useBlocState(createChatBloc) instanceof CreateChatLoading;
@@ -71,8 +71,8 @@ export function FaqDescriptionScreen({ question }: FaqDescriptionScreenProps) {
     });
   });
 
-  const press = () => {
-    if (!isLoggedInRef.current) {
+  const press = async () => {
+    if (!(await whenRead())) {
       void showAuthenticationSheet(navigator, screens);
       return;
     }
@@ -91,7 +91,7 @@ export function FaqDescriptionScreen({ question }: FaqDescriptionScreenProps) {
       <PinkButton
         text={found === undefined ? 'Создать обращение' : 'Открыть чат'}
         isLoading={isLoading}
-        onPressed={isLoading ? null : press}
+        onPressed={isLoading ? null : () => void press()}
       />
       {platform === 'ios' && <div className={styles.iosTail} />}
     </article>

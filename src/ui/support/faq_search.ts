@@ -1,4 +1,4 @@
-import { LetterTranslator } from '@/core/helpers/letter_translator';
+import { NameQuery } from '@/core/helpers/name_search';
 import type { Question } from '@/core/network/model/support/faq_slides';
 
 /** The tags as one text, written as they came: a query must match their own letter case. */
@@ -12,17 +12,10 @@ function tagsText(question: Question): string {
  * in either transliteration, or by its tags as written. An empty query finds every question.
  */
 export function matchingQuestions(questions: readonly Question[], typed: string): Question[] {
-  const query = typed.toLowerCase();
-  if (query === '') return [...questions];
-  const cyrillic = LetterTranslator.translateToCyrillic(query);
-  const latin = LetterTranslator.translateToLatin(query);
-  return questions.filter((question) => {
-    const text = (question.question ?? '').toLowerCase();
-    return (
-      text.includes(query) ||
-      text.includes(cyrillic) ||
-      text.includes(latin) ||
-      tagsText(question).includes(query)
-    );
-  });
+  const search = new NameQuery(typed);
+  return questions.filter(
+    (question) =>
+      search.isIn((question.question ?? '').toLowerCase()) ||
+      tagsText(question).includes(search.typed),
+  );
 }

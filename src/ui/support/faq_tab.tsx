@@ -13,7 +13,7 @@ import type { Question } from '@/core/network/model/support/faq_slides';
 import { useBlocState } from '@/lib/bloc/use_bloc_state';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
-import { SvgAsset } from '@/shared/widgets/svg_asset';
+import { SearchField } from '@/shared/widgets/search_field';
 import { matchingQuestions } from './faq_search';
 import { SupportTile } from './support_tile';
 import styles from './tech_support_screen.module.css';
@@ -82,20 +82,7 @@ export function FaqTab({ bloc, onOpen }: FaqTabProps) {
   const shownQuery = useDeferredValue(query);
   return (
     <div className={styles.tabScroll}>
-      <label className={styles.search}>
-        <SvgAsset path="assets/icons/search.svg" width={20} />
-        <input
-          className={styles.searchInput}
-          type="search"
-          autoComplete="off"
-          placeholder="Ваш вопрос"
-          aria-label="Ваш вопрос"
-          value={query}
-          onChange={(event) => {
-            setQuery(event.target.value);
-          }}
-        />
-      </label>
+      <SearchField hint="Ваш вопрос" value={query} onChanged={setQuery} className={styles.search} />
       <FaqList state={state} query={shownQuery} onOpen={onOpen} />
     </div>
   );

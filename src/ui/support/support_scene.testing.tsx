@@ -100,11 +100,14 @@ export class SupportServer {
   }
 }
 
-/** Renders `screen` as the first page, with the support holders over `server`. */
+/**
+ * Renders `screen` as the first page, with the support holders over `server`; the login check
+ * answers `isLoggedIn` (a promise: when it settles).
+ */
 export function renderSupportScene(
   screen: () => ReactNode,
   server: SupportServer,
-  { isLoggedIn = true }: { isLoggedIn?: boolean } = {},
+  { isLoggedIn = true }: { isLoggedIn?: boolean | Promise<boolean> } = {},
 ) {
   const platform = createFakePlatform();
   const repository = server.repository();

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
 import { DateTime } from '@/lib/datetime/date_time';
@@ -22,7 +22,7 @@ function appeal(id: number, status: string, day: number): ChatTwo {
 function openSupport(
   server: SupportServer,
   props = { initialTab: 1, chatId: -1 },
-  isLoggedIn = true,
+  isLoggedIn: boolean | Promise<boolean> = true,
 ) {
   return renderSupportScene(() => <TechSupportScreen title="Техподдержка" {...props} />, server, {
     isLoggedIn,
@@ -77,6 +77,19 @@ describe('TechSupportScreen', () => {
     expect(await screen.findByText('Текст 7')).toBeInTheDocument();
     expect(screen.getByText('Закрыт')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Сообщение' })).toBeNull();
+  });
+
+  it('shows the ring on the appeals tab until the login is read, never the visitor’s message', async () => {
+    let answer: (isLoggedIn: boolean) => void = () => undefined;
+    const login = new Promise<boolean>((resolve) => (answer = resolve));
+    openSupport(new SupportServer([appeal(1, 'Новый', 1)]), { initialTab: 1, chatId: -1 }, login);
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Вы не авторизованы, пожалуйста, авторизуйтесь')).toBeNull();
+    await act(async () => {
+      answer(true);
+      await login;
+    });
+    expect(await screen.findByRole('button', { name: /^Обращение 1/ })).toBeInTheDocument();
   });
 
   it('asks a visitor to log in instead of showing appeals', async () => {

@@ -19,16 +19,17 @@ import type { Question } from '@/core/network/model/support/faq_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
 import { useBlocListener } from '@/lib/bloc/use_bloc_listener';
 import { useStartEvent } from '@/lib/bloc/use_start_event';
-import { useOptionalService, useService } from '@/lib/di/registry_context';
+import { useService } from '@/lib/di/registry_context';
 import { debugLog } from '@/lib/log/debug_log';
 import { useNavigator } from '@/lib/navigator/navigator_hooks';
-import { LOGGED_IN_CHECK, type TechSupportScreenProps } from '@/services/screen_builders';
+import type { TechSupportScreenProps } from '@/services/screen_builders';
 import { showErrorWidget } from '@/shared/common/overlays';
 import { showMaterialModalBottomSheet } from '@/shared/widgets/bottom_sheets';
 import { CentredMessage } from '@/shared/widgets/centred_message';
 import { CircularProgress } from '@/shared/widgets/circular_progress';
 import { PageAppBar } from '@/shared/widgets/page_app_bar';
 import { TabBody, TabRow } from '@/shared/widgets/tab_row';
+import { useLoggedIn } from '@/shared/widgets/use_logged_in';
 import { isAppealClosed } from './appeal_status';
 import { AppealsTab } from './appeals_tab';
 import { openChatScreen, prepareChatScreen } from './chat_route';
@@ -41,24 +42,6 @@ const TABS = ['FAQ', 'Обращения'];
 const APPEALS_TAB = 1;
 /** The appeal asked for opens once the tab has moved to the appeals. */
 const OPEN_REQUESTED_DELAY_MS = 100;
-
-/** Whether a login token is stored: unknown at first, read once as the screen opens. */
-function useIsAuthenticated(): boolean | undefined {
-  const isLoggedIn = useOptionalService(LOGGED_IN_CHECK);
-  const [isAuthenticated, setIsAuthenticated] = useState<boolean>();
-  useEffect(() => {
-    let isMounted = true;
-    void (isLoggedIn?.() ?? Promise.resolve(false))
-      .catch(() => false)
-      .then((answer) => {
-        if (isMounted) setIsAuthenticated(answer);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isLoggedIn]);
-  return isAuthenticated;
-}
 
 /** Refreshes the appeals with every push message that arrives while the screen is open. */
 function useAppealsOnPush(chatsBloc: ChatsBloc): void {
@@ -80,7 +63,7 @@ export function TechSupportScreen({ title, initialTab, chatId }: TechSupportScre
   const chatsBloc = useBloc(ChatsBloc);
   const createChatBloc = useBloc(CreateChatBloc);
   const closeChatBloc = useBloc(CloseChatBloc);
-  const isAuthenticated = useIsAuthenticated();
+  const login = useLoggedIn();
   const [tab, setTab] = useState(initialTab === 0 ? 0 : APPEALS_TAB);
   const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -142,11 +125,11 @@ export function TechSupportScreen({ title, initialTab, chatId }: TechSupportScre
       <TabBody count={TABS.length} selected={tab} onSelect={setTab}>
         {!isAppealsTab ? (
           <FaqTab bloc={faqBloc} onOpen={openQuestion} />
-        ) : isAuthenticated === undefined ? (
+        ) : !login.isRead ? (
           <div className={styles.listLoading}>
             <CircularProgress size={40} strokeWidth={4} />
           </div>
-        ) : isAuthenticated ? (
+        ) : login.isLoggedIn ? (
           <AppealsTab chatsBloc={chatsBloc} closeChatBloc={closeChatBloc} onOpen={openAppeal} />
         ) : (
           <CentredMessage
@@ -158,7 +141,7 @@ export function TechSupportScreen({ title, initialTab, chatId }: TechSupportScre
       </TabBody>
       {isAppealsTab && (
         <TechSupportBottomSheet
-          isAuthenticated={isAuthenticated === true}
+          isAuthenticated={login.isLoggedIn}
           chatsBloc={chatsBloc}
           createChatBloc={createChatBloc}
         />

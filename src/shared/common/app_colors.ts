@@ -98,11 +98,6 @@ export const Palette = {
   positive: new Color(0xff56c681),
   /** Page text where no text style applies. */
   ink: new Color(0xff1b1c22),
-  /** Secondary text of the placeholder pages. */
-  mutedText: new Color(0xff6b6e80),
-  /** Borders and fills of the placeholder pages' route buttons. */
-  placeholderBorder: new Color(0xffd9dbe6),
-  placeholderFill: new Color(0xfff5f6fa),
   /** Brand names in the payment-security text. */
   link: new Color(0xff2196f3),
   /** The snack bar's background. */

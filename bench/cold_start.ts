@@ -1,5 +1,5 @@
 import type { Browser, ConsoleMessage } from '@playwright/test';
-import { newPhoneContext, slowDownToPhone } from './phone';
+import { newLoggedInPage, newPhoneContext, slowDownToPhone } from './phone';
 
 // Long tasks are still collected this long after the first screen shows, so that work start-up
 // defers past its first frames (the data layer's chunk) is counted too.
@@ -66,11 +66,20 @@ function instrument({ mark, settleMs, prefix }: InstrumentSettings): void {
   seen.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One start from a cold cache in a fresh phone-sized context whose CPU runs four times slower. */
-export async function coldStart(browser: Browser, url: string, mark: string): Promise<ColdStart> {
+/**
+ * One start from a cold cache in a fresh phone-sized context whose CPU runs four times slower;
+ * with `token`, the start finds that customer's session.
+ */
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  mark: string,
+  token?: string,
+): Promise<ColdStart> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
+    const page =
+      token === undefined ? await context.newPage() : await newLoggedInPage(context, token);
     await slowDownToPhone(context, page);
     await page.addInitScript(instrument, {
       mark,

@@ -3,7 +3,13 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { ScriptBook } from '../standin/control';
-import { newPhoneContext, slowDownToPhone } from './phone';
+import {
+  longTasksOf,
+  newPhoneContext,
+  openFromMainScreen,
+  slowDownToPhone,
+  watchLongTasks,
+} from './phone';
 
 const ROUNDS = 3;
 const SCROLL_STEPS = 24;
@@ -41,11 +47,6 @@ export interface GiftCatalogueFigures {
   readonly tasks: PhaseTasks;
 }
 
-interface Task {
-  readonly start: number;
-  readonly duration: number;
-}
-
 /** A stretch of page time, by the page's clock, and what the customer did in it. */
 interface Stretch {
   readonly phase: Phase;
@@ -59,16 +60,6 @@ export function scriptLargeGiftCatalogue(scripts: ScriptBook, origin: string): n
   const reply = JSON.parse(text.replaceAll(FIXTURE_ORIGIN, origin)) as { bonuses: unknown[] };
   scripts.add({ path: '/v1/bonuses', method: 'GET', body: reply });
   return reply.bonuses.length;
-}
-
-function watchLongTasks(): void {
-  const tasks: Task[] = [];
-  (window as { benchLongTasks?: Task[] }).benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      tasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask' });
 }
 
 /** Runs `act` and says which stretch of the page's time it took. */
@@ -105,20 +96,14 @@ async function filter(page: Page, choose: (sheet: Locator) => Promise<void>): Pr
 async function oneRound(browser: Browser, origin: string, token: string): Promise<PhaseTasks> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((value) => {
-      window.localStorage.setItem('prefs:auth_token', JSON.stringify({ type: 'string', value }));
-    }, token);
-    await page.goto(`${origin}/`);
-    await page.getByRole('heading', { name: '/mainActivity' }).waitFor();
-    await page.getByRole('button', { name: '/giftCatalogueScreen', exact: true }).click();
+    const page = await openFromMainScreen(context, origin, token, '/giftCatalogueScreen');
     const grid = page.getByRole('list', { name: 'Подарки' });
     await grid.getByRole('button').first().waitFor();
     await slowDownToPhone(context, page);
     const pointer = { x: 195, y: ((await grid.boundingBox())?.y ?? 300) + 200 };
     await page.mouse.move(pointer.x, pointer.y);
     await page.waitForTimeout(SETTLE_MS);
-    await page.evaluate(watchLongTasks);
+    await watchLongTasks(page);
     const sport = (sheet: Locator) => sheet.getByRole('button', { name: 'Спорт' }).click();
     const mine = (sheet: Locator) => sheet.getByRole('switch', { name: 'Доступные мне' }).click();
     const stretches = [
@@ -137,9 +122,7 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
         await scrollThrough(page, 1);
       }),
     ];
-    const tasks = await page.evaluate(
-      () => (window as { benchLongTasks?: Task[] }).benchLongTasks ?? [],
-    );
+    const tasks = await longTasksOf(page);
     const byPhase = (phase: Phase) =>
       tasks
         .filter((task) =>

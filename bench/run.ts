@@ -7,6 +7,7 @@ import { ensurePortFree, listen } from '../standin/listen';
 import { createSite } from '../standin/site';
 import { buildApp, buildEmptyApp, EMPTY_APP_BASE, FIRST_SCREEN_MARK } from './builds';
 import { measureFloorMapGestures, type FloorMapGestureFigures } from './floor_map_gestures';
+import { HOME_FEED_MARK, measureHomeFeedScroll, type HomeFeedScrollFigures } from './home_feed';
 import { measureRecordReading, RECORD_READING_BUDGET_RATIO } from './record_reading';
 import { measureStartUps, percentile } from './start_up';
 import { measureGiftCatalogue, scriptLargeGiftCatalogue } from './gift_catalogue';
@@ -83,6 +84,28 @@ function reportStartUp(app: StartFigures, empty: StartFigures): void {
 }
 
 const LONG_TASK_BUDGET_MS = 50;
+const HOME_FEED_BUDGET_MS = 1200;
+
+function reportHomeFeed(
+  start: StartFigures,
+  empty: StartFigures,
+  scroll: HomeFeedScrollFigures,
+): void {
+  console.log(
+    'Home feed of a logged-in customer, phone context, CPU 4x slower (app | empty React app)',
+  );
+  console.log(
+    `  cold start to the feed with the stand-in's data: median ${start.firstScreenMedianMs.toFixed(0)} ms, ` +
+      `p90 ${start.firstScreenP90Ms.toFixed(0)} ms | median ${empty.firstScreenMedianMs.toFixed(0)} ms ` +
+      `(budget median under ${HOME_FEED_BUDGET_MS} ms: ` +
+      `${verdict(start.firstScreenMedianMs < HOME_FEED_BUDGET_MS)})`,
+  );
+  const over = scroll.longTasksMs.filter((ms) => ms > LONG_TASK_BUDGET_MS);
+  console.log(
+    `  ${scroll.steps} scroll steps: ${over.length} tasks over ${LONG_TASK_BUDGET_MS} ms, longest ` +
+      `${Math.max(0, ...scroll.longTasksMs).toFixed(0)} ms (budget none: ${verdict(over.length === 0)})`,
+  );
+}
 const GESTURE_FRAME_BUDGET_MS = 20;
 
 function reportFloorMapGestures(figures: FloorMapGestureFigures): void {
@@ -142,13 +165,19 @@ async function main(): Promise<void> {
     const siteServer = listen(site.fetch, APP_PORT);
     try {
       const origin = `http://${standinConfig.host}:${standinConfig.appPort}`;
+      const token = await demoToken(api);
       const figures = await measureStartUps(
         { url: `${origin}/`, distDir: standinConfig.distDir, basePath: '' },
         { url: `${origin}${EMPTY_APP_BASE}/`, distDir: emptyDir, basePath: EMPTY_APP_BASE },
         FIRST_SCREEN_MARK,
+        { mark: HOME_FEED_MARK, token },
       );
       reportStartUp(figures.app, figures.emptyApp);
-      const token = await demoToken(api);
+      reportHomeFeed(
+        figures.homeFeed,
+        figures.emptyApp,
+        await measureHomeFeedScroll(origin, token),
+      );
       reportFloorMapGestures(await measureFloorMapGestures(origin, token));
       // After the start-ups, which time the committed replies; the search wants a longer list.
       const stores = scriptLargeStoreList(scripts);

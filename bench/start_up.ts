@@ -72,24 +72,37 @@ function figures(target: StartTarget, starts: readonly ColdStart[]): StartFigure
   };
 }
 
+/** The home feed's start: what shows it with data, and the customer whose session is found. */
+export interface HomeFeedStart {
+  readonly mark: string;
+  readonly token: string;
+}
+
 /**
- * Cold starts of the app and of the empty app in turns, so that a change of load on the machine
- * weighs on both alike.
+ * Cold starts of the app for a first-time visitor, of the empty app, and of the app for a
+ * logged-in customer, in turns, so that a change of load on the machine weighs on all alike.
  */
 export async function measureStartUps(
   app: StartTarget,
   emptyApp: StartTarget,
   mark: string,
-): Promise<{ app: StartFigures; emptyApp: StartFigures }> {
+  homeFeed: HomeFeedStart,
+): Promise<{ app: StartFigures; emptyApp: StartFigures; homeFeed: StartFigures }> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const appStarts: ColdStart[] = [];
     const emptyStarts: ColdStart[] = [];
+    const homeFeedStarts: ColdStart[] = [];
     for (let run = 0; run < COLD_STARTS; run++) {
       emptyStarts.push(await coldStart(browser, emptyApp.url, mark));
       appStarts.push(await coldStart(browser, app.url, mark));
+      homeFeedStarts.push(await coldStart(browser, app.url, homeFeed.mark, homeFeed.token));
     }
-    return { app: figures(app, appStarts), emptyApp: figures(emptyApp, emptyStarts) };
+    return {
+      app: figures(app, appStarts),
+      emptyApp: figures(emptyApp, emptyStarts),
+      homeFeed: figures(app, homeFeedStarts),
+    };
   } finally {
     await browser.close();
   }

@@ -4,7 +4,13 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { Hono } from 'hono';
 import type { ScriptBook } from '../standin/control';
-import { newPhoneContext, openFromMainScreen, slowDownToPhone } from './phone';
+import {
+  longTasksOf,
+  newPhoneContext,
+  openFromMainScreen,
+  slowDownToPhone,
+  watchLongTasks,
+} from './phone';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../standin/data/demo_account';
 import { standinConfig } from '../standin/config';
 import type { StandinEnv } from '../standin/standin_env';
@@ -49,14 +55,6 @@ export async function demoToken(api: Hono<StandinEnv>): Promise<string> {
   return token;
 }
 
-function watchLongTasks(): void {
-  const tasks: number[] = [];
-  (window as { benchLongTasks?: number[] }).benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-}
-
 async function oneRound(browser: Browser, origin: string, token: string): Promise<number[]> {
   const context = await newPhoneContext(browser);
   try {
@@ -67,7 +65,7 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
     // Focusing the field is not a keystroke; the watch starts once it has settled.
     await search.click();
     await page.waitForTimeout(SETTLE_MS);
-    await page.evaluate(watchLongTasks);
+    await watchLongTasks(page);
     for (const query of QUERIES) {
       await page.keyboard.type(query, { delay: KEY_DELAY_MS });
       for (let i = 0; i < query.length; i++) {
@@ -75,9 +73,7 @@ async function oneRound(browser: Browser, origin: string, token: string): Promis
       }
     }
     await page.waitForTimeout(SETTLE_MS);
-    return await page.evaluate(
-      () => (window as { benchLongTasks?: number[] }).benchLongTasks ?? [],
-    );
+    return (await longTasksOf(page)).map((task) => task.duration);
   } finally {
     await context.close();
   }

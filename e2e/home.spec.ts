@@ -44,6 +44,12 @@ test('a customer’s home feed shows its strips in order with the stand-in’s d
   await expect(homeFeed(page).getByRole('button', { name: 'Кино', exact: true })).toBeVisible();
   await expect(homeFeed(page).getByRole('button', { name: /^Одежда/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'История 1' })).toBeVisible();
+  // The accent square stands only for an icon still loading or failed, not behind a loaded one.
+  const sectionIcon = homeFeed(page)
+    .getByRole('button', { name: 'Магазины', exact: true })
+    .locator('[data-state]');
+  await expect(sectionIcon).toHaveAttribute('data-state', 'loaded');
+  await expect(sectionIcon).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await page.screenshot({ path: 'test-results/home_customer.png' });
 
   await barItem(page, 'Бонусы').click();

@@ -48,12 +48,20 @@ export async function openSection(page: Page, name: string): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name, exact: true }).click();
 }
 
-/** Opens `route` from the main screen the way a person does: through its bar, strips or sections. */
-export async function openFromHome(page: Page, route: string): Promise<void> {
+/**
+ * Opens `route` from the main screen, once it is shown, the way a person does: through its bar,
+ * strips or sections.
+ */
+export async function takeRoad(page: Page, route: string): Promise<void> {
   const road = ROADS[route];
   if (!road) throw new Error(`No road from the main screen to ${route}`);
-  await expectMainScreen(page);
   await road(page);
+}
+
+/** Waits for the main screen, then opens `route` from it. */
+export async function openFromHome(page: Page, route: string): Promise<void> {
+  await expectMainScreen(page);
+  await takeRoad(page, route);
 }
 
 /** Starts logged in with `token` and opens `route` from the main screen. */

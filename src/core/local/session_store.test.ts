@@ -30,13 +30,19 @@ describe('SessionStore login token read ahead', () => {
     expect(await store.getAuthToken()).toBe(expected);
   });
 
-  it('serves the read ahead only once: later requests see what was stored since', async () => {
-    const { secureStore, store } = setup('login-1');
+  it('reads the store once, and sees what another holder of the same store writes', async () => {
+    const { secureStore, store, read } = setup('login-1');
     store.readAuthTokenAhead();
     expect(await store.getAuthToken()).toBe('login-1');
-    // Another holder of the same secure store (the full preferences helper) logs in anew.
-    await secureStore.write('auth_token', 'login-3');
+    expect(await store.getAuthToken()).toBe('login-1');
+    expect(read).toHaveBeenCalledTimes(1);
+    // The full preferences helper holds the same secure store and logs in anew, then out.
+    const other = new SessionStore(new FakePreferences(), secureStore);
+    await other.setAuthToken('login-3');
     expect(await store.getAuthToken()).toBe('login-3');
+    await other.removeAuthToken();
+    expect(await store.getAuthToken()).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('answers a failed read ahead as a failed read, and reads afresh after', async () => {

@@ -17,6 +17,12 @@ function errorText(error: unknown): string {
 }
 
 /**
+ * The login token as last read or written, per secure store: the start-up's store and the data
+ * layer's preferences helper are two holders over one secure store, and both must see one value.
+ */
+const knownAuthTokens = new WeakMap<SecureStore, Promise<string | null>>();
+
+/**
  * The login token and the push token: all that start-up reads and writes on the phone. They live
  * apart from the rest of {@link SharedPrefHelper} so that the first chunk carries only them.
  */
@@ -26,45 +32,60 @@ export class SessionStore {
     readonly secureStore: SecureStore,
   ) {}
 
-  /** A login-token read begun before its first caller asked; dropped once taken or written over. */
-  private authTokenAhead: Promise<string | null> | undefined;
-
   /**
    * Starts reading the login token, so that the next {@link getAuthToken} finds it read. Start-up
    * calls this while React is still loading: the secure store then opens its database and answers
    * meanwhile, instead of after the first frame, when the splash flow asks.
    */
   readAuthTokenAhead(): void {
-    const reading = this.readAuthToken();
     // Whoever takes the read meets its failure; until then it is no unhandled rejection.
-    reading.catch(() => undefined);
-    this.authTokenAhead = reading;
+    this.getAuthToken().catch(() => undefined);
   }
 
-  /** The login token, or null when nobody is logged in. Rejects when the secure store fails twice. */
+  /**
+   * The login token, or null when nobody is logged in. Rejects when the secure store fails twice.
+   * Every authenticated request asks for it, and a read of the secure store is a database
+   * transaction and a decryption that queue behind the start-up's work, so the token is read
+   * once and then known until it is written; a read the store failed is not kept.
+   */
   getAuthToken(): Promise<string | null> {
-    const ahead = this.authTokenAhead;
-    this.authTokenAhead = undefined;
-    return ahead ?? this.readAuthToken();
-  }
-
-  private readAuthToken(): Promise<string | null> {
-    return this.readSecret(AUTH_TOKEN, (plain) => Promise.resolve(plain));
+    const known = knownAuthTokens.get(this.secureStore);
+    if (known !== undefined) return known;
+    let hasStoreFailed = false;
+    const reading = this.readSecret(
+      AUTH_TOKEN,
+      (plain) => Promise.resolve(plain),
+      () => {
+        hasStoreFailed = true;
+      },
+    );
+    knownAuthTokens.set(this.secureStore, reading);
+    const forget = () => {
+      if (knownAuthTokens.get(this.secureStore) === reading) {
+        knownAuthTokens.delete(this.secureStore);
+      }
+    };
+    reading.then(() => {
+      if (hasStoreFailed) forget();
+    }, forget);
+    return reading;
   }
 
   /** Stores the login token; null, or the text "delete", removes it instead. */
   async setAuthToken(token: string | null): Promise<void> {
-    this.authTokenAhead = undefined;
     if (token === null || token === DELETE_TOKEN) {
       await this.removeAuthToken();
       return;
     }
+    knownAuthTokens.delete(this.secureStore);
     await this.secureStore.write(AUTH_TOKEN, token);
+    knownAuthTokens.set(this.secureStore, Promise.resolve(token));
   }
 
   async removeAuthToken(): Promise<void> {
-    this.authTokenAhead = undefined;
+    knownAuthTokens.delete(this.secureStore);
     await this.secureStore.delete(AUTH_TOKEN);
+    knownAuthTokens.set(this.secureStore, Promise.resolve(null));
   }
 
   /** The push token last accepted by the device registration, or null. */
@@ -83,6 +104,7 @@ export class SessionStore {
   protected async readSecret(
     key: string,
     toStored: (plain: string) => Promise<string>,
+    onStoreFailure?: () => void,
   ): Promise<string | null> {
     const plain = await this.preferences.getString(key);
     const hasPlain = plain !== undefined && plain !== '';
@@ -98,6 +120,7 @@ export class SessionStore {
     } catch (error) {
       // Only the failure's text: the secret itself must never reach a log.
       debugLog(`Secure store move of "${key}" failed: ${errorText(error)}`);
+      onStoreFailure?.();
       if (!hasPlain) return null;
       await this.secureStore.write(key, await toStored(plain));
       await this.preferences.remove(key);

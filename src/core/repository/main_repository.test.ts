@@ -313,6 +313,25 @@ describe('getStories', () => {
     },
   );
 
+  it('has both requests out at once, so that the second reply does not queue behind the first', async () => {
+    const send = h.transport.send.bind(h.transport);
+    let inFlight = 0;
+    let mostInFlight = 0;
+    vi.spyOn(h.transport, 'send').mockImplementation(async (request) => {
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      try {
+        return await send(request);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+
+    await h.repository.getStories(false, 'main');
+
+    expect(mostInFlight).toBe(2);
+  });
+
   it('asks for an onboarding relation alone and caches nothing', async () => {
     await h.repository.getStories(true, 'onboarding_first');
 

@@ -422,8 +422,14 @@ export class MainRepository implements Repository {
       const cached = await readQuietly('stories', read);
       if (cached) return cached;
     }
-    const main = await this.apiRepository.getStories(false, 'main');
-    const bonus = await this.apiRepository.getStories(false, 'bonus');
+    // Both asked at once: the home feed waits on the pair, and one after the other the second
+    // reply queues behind all the start-up's work.
+    const mainRequest = this.apiRepository.getStories(false, 'main');
+    const bonusRequest = this.apiRepository.getStories(false, 'bonus');
+    // Failed main stories end the load; the bonus ones' failure is then no one's to report.
+    bonusRequest.catch(() => undefined);
+    const main = await mainRequest;
+    const bonus = await bonusRequest;
     await saveQuietly('main stories', () => this.localRepository.saveMainStories(main));
     await saveQuietly('bonus stories', () => this.localRepository.saveBonusStories(bonus));
     return relation === 'main' ? main : bonus;

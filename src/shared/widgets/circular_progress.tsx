@@ -1,4 +1,5 @@
 import { Palette, type Color } from '../common/app_colors';
+import { usePausedOutOfView } from './paused_out_of_view';
 import styles from './circular_progress.module.css';
 
 type CircularProgressProps = {
@@ -8,15 +9,20 @@ type CircularProgressProps = {
   color?: Color;
 };
 
-/** An indeterminate circular spinner; the animation is a CSS rotation, so it runs off the main thread. */
+/**
+ * An indeterminate circular spinner. Its arc's length is animated, which the page redraws on the
+ * main thread every frame, so it pauses while it is out of view.
+ */
 export function CircularProgress({
   size,
   strokeWidth,
   color = Palette.black,
 }: CircularProgressProps) {
   const radius = (size - strokeWidth) / 2;
+  const pausedOutOfView = usePausedOutOfView();
   return (
     <svg
+      ref={pausedOutOfView}
       role="progressbar"
       aria-label="Загрузка"
       className={styles.spinner}

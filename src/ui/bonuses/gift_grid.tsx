@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, useState } from 'react';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
+import { useGradualVirtualizer } from '@/lib/virtual/use_gradual_virtualizer';
 import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { GiftTile } from './gift_tile';
 import styles from './gift_grid.module.css';
@@ -33,7 +33,8 @@ function screenSizes() {
 
 /**
  * The sort bar and the gifts two by two. Only the rows in view are in the page, so a list of
- * hundreds of gifts scrolls and refilters as lightly as a short one.
+ * hundreds of gifts scrolls and refilters as lightly as a short one. Rows and tiles are keyed by
+ * place, not by gift: a new choice then rewrites the tiles in view instead of building new ones.
  */
 export const GiftGrid = memo(function GiftGrid({
   gifts,
@@ -44,11 +45,11 @@ export const GiftGrid = memo(function GiftGrid({
   const scroller = useRef<HTMLDivElement>(null);
   const [{ pictureHeight, tileHeight, screen }] = useState(screenSizes);
   const rowCount = Math.ceil(gifts.length / 2);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useGradualVirtualizer({
+    content: gifts,
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => tileHeight + ROW_GAP,
-    getItemKey: (row) => gifts[row * 2]?.id ?? row,
     overscan: OVERSCAN,
     scrollMargin: SORT_BAR_HEIGHT,
     // The first frame already holds the rows of a screenful, before the list is measured.
@@ -77,12 +78,7 @@ export const GiftGrid = memo(function GiftGrid({
             }}
           >
             {gifts.slice(item.index * 2, item.index * 2 + 2).map((gift, column) => (
-              <GiftTile
-                key={gift.id ?? column}
-                gift={gift}
-                pictureHeight={pictureHeight}
-                onOpen={onOpen}
-              />
+              <GiftTile key={column} gift={gift} pictureHeight={pictureHeight} onOpen={onOpen} />
             ))}
           </li>
         ))}

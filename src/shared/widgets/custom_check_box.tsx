@@ -37,16 +37,20 @@ export function CustomCheckBox(props: CustomCheckBoxProps) {
       className={`${styles.box} ${checked ? styles.checked : ''}`}
       onClick={toggle}
     >
-      <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
-        <path
-          d="M4 9.4l3.2 3.1L14 5.6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      {/* Unchecked, the tick is transparent: drawn only when it shows, a long list of boxes opens
+          without a drawing to lay out in each. */}
+      {checked && (
+        <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden>
+          <path
+            d="M4 9.4l3.2 3.1L14 5.6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
     </button>
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNavigator, useRouteStatus } from '@/lib/navigator/navigator_hooks';
 import { PopupRoute } from '@/lib/navigator/route';
 import { Palette, type Color } from '../../common/app_colors';
@@ -73,7 +80,10 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
 function ModalBottomSheetPage<T>({ route }: { route: ModalBottomSheetRoute<T> }) {
   const navigator = useNavigator();
   const status = useRouteStatus();
-  const [content] = useState(() => route.buildContent());
+  // The content is built after the barrier and the empty frame are in the page, at a lower
+  // priority and in slices, and the sheet rises once it is there: drawn in the tap's own task, a
+  // long list of choices held a slow phone's main thread for a whole frame and more.
+  const [content, setContent] = useState<{ node: ReactNode }>();
   const [scrollController] = useState(() => new SheetScrollController());
   const barrierRef = useRef<HTMLDivElement>(null);
   const { routeController } = route;
@@ -91,11 +101,23 @@ function ModalBottomSheetPage<T>({ route }: { route: ModalBottomSheetRoute<T> })
   }, [status, routeController]);
 
   useEffect(() => {
-    void routeController.forward();
-    return () => {
+    startTransition(() => {
+      setContent({ node: route.buildContent() });
+    });
+  }, [route]);
+
+  // A sheet closed before its content came never rises.
+  const isRising = content !== undefined && status !== 'exiting';
+  useEffect(() => {
+    if (isRising) void routeController.forward();
+  }, [isRising, routeController]);
+
+  useEffect(
+    () => () => {
       routeController.dispose();
-    };
-  }, [routeController]);
+    },
+    [routeController],
+  );
 
   return (
     <div className={styles.page}>
@@ -123,7 +145,7 @@ function ModalBottomSheetPage<T>({ route }: { route: ModalBottomSheetRoute<T> })
           }}
           shouldClose={() => (route.hasScopedWillPopCallback ? () => route.willPop() : undefined)}
         >
-          {content}
+          {content?.node}
         </ModalBottomSheet>
       </ModalScrollControllerProvider>
     </div>

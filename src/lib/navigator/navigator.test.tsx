@@ -71,9 +71,17 @@ function setup(initialRoute = '/home') {
   return { controller, navigatorKey, ...view };
 }
 
-function popup(name: string, content: React.ReactNode, exitDurationMs = 0) {
-  return new PopupRoute<string>({ builder: () => content, settings: { name }, exitDurationMs });
+function popup(name: string, content: React.ReactNode, exitDurationMs = 0, enterDurationMs = 0) {
+  return new PopupRoute<string>({
+    builder: () => content,
+    settings: { name },
+    exitDurationMs,
+    enterDurationMs,
+  });
 }
+
+/** Lets the tasks already queued run, as the page would before its next frame. */
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve)));
 
 describe('Navigator', () => {
   it('renders the initial route as a named page', () => {
@@ -90,6 +98,7 @@ describe('Navigator', () => {
     const { controller } = setup();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void controller.pushNamed('/facts', { id: 3 }));
+    await nextTask();
 
     expect(screen.getByRole('region', { name: '/facts' })).toHaveTextContent(
       '/facts {"id":3} true active',
@@ -104,6 +113,7 @@ describe('Navigator', () => {
       controller.pop();
     });
     expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    await nextTask();
     expect(screen.getByRole('region', { name: '/home' })).not.toHaveAttribute('inert');
   });
 
@@ -114,6 +124,7 @@ describe('Navigator', () => {
     act(() => {
       result = controller.push(popup('Выбор', <PopButton />));
     });
+    await nextTask();
 
     const dialog = screen.getByRole('dialog', { name: 'Выбор' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
@@ -124,6 +135,55 @@ describe('Navigator', () => {
     await user.click(within(dialog).getByRole('button', { name: 'close' }));
     await expect(result).resolves.toBe('from content');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('makes the page under a popup inert once the popup has come in, and live the task after it leaves', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = setup();
+      act(() => void controller.push(popup('sheet', <PopButton />, 250, 400)));
+      const home = screen.getByLabelText('/home');
+      // Hidden from assistive technology at once; the restyle of inertness waits.
+      expect(home).toHaveAttribute('aria-hidden', 'true');
+      expect(home).not.toHaveAttribute('inert');
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(home).not.toHaveAttribute('inert');
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(home).toHaveAttribute('inert');
+
+      act(() => {
+        controller.pop();
+      });
+      expect(home).not.toHaveAttribute('aria-hidden');
+      expect(home).toHaveAttribute('inert');
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(home).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves a page live under a popup closed before it came in', () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = setup();
+      act(() => void controller.push(popup('sheet', null, 0, 400)));
+      act(() => {
+        controller.pop();
+      });
+      act(() => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(screen.getByRole('region', { name: '/home' })).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tells the content of a lower route that it is not current', () => {
@@ -168,6 +228,10 @@ describe('Navigator', () => {
       });
       const exiting = screen.getByLabelText('sheet');
       expect(exiting).toHaveTextContent('exiting');
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      // Taps then go through the leaving popup to the page it uncovers.
       expect(exiting).toHaveAttribute('inert');
       expect(screen.getByRole('region', { name: '/home' })).not.toHaveAttribute('inert');
       act(() => {

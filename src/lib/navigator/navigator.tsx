@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { GlobalKey } from './global_key';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { RouteInfo } from './navigator_context';
@@ -46,6 +46,7 @@ export function Navigator({
   const firstVisible = entries.findLastIndex(
     (entry) => entry.status !== 'exiting' && entry.route.opaque,
   );
+  const lastArrived = entries.findLastIndex((entry) => entry.status === 'active');
 
   return (
     <NavigatorContext value={controller}>
@@ -56,6 +57,7 @@ export function Navigator({
             route={route}
             status={status}
             isCurrent={route === current}
+            isCovered={index < lastArrived && route !== current}
             isVisible={index >= firstVisible}
           />
         ))}
@@ -68,16 +70,41 @@ interface RouteLayerProps {
   readonly route: Route;
   readonly status: RouteStatus;
   readonly isCurrent: boolean;
+  /** A route above it has come in and is not leaving. */
+  readonly isCovered: boolean;
   readonly isVisible: boolean;
+}
+
+/**
+ * A layer's inertness, a task after its place calls for it, and no earlier than the route over
+ * it has come in. Making a page inert, or live again, restyles all of it: so timed, that work
+ * falls neither in the tap that opens a route over the page nor in the one that closes it,
+ * which have their own rendering to do. Meanwhile the page is hidden from assistive technology
+ * and a popup's barrier takes the taps meant for it.
+ */
+function useInert(isInert: boolean): boolean {
+  const [shown, setShown] = useState(isInert);
+  useEffect(() => {
+    if (shown === isInert) return undefined;
+    const timer = setTimeout(() => {
+      setShown(isInert);
+    });
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [isInert, shown]);
+  return shown;
 }
 
 const RouteLayer = memo(function RouteLayer({
   route,
   status,
   isCurrent,
+  isCovered,
   isVisible,
 }: RouteLayerProps) {
   const [content] = useState(() => route.build());
+  const isInert = useInert(status === 'exiting' || isCovered);
   const info = useMemo<RouteInfo>(
     () => ({ route, settings: route.settings, status, isCurrent }),
     [route, status, isCurrent],
@@ -85,7 +112,7 @@ const RouteLayer = memo(function RouteLayer({
   const layer = {
     'aria-label': route.title,
     'aria-hidden': isCurrent ? undefined : true,
-    inert: !isCurrent,
+    inert: isInert,
     className: styles.layer,
     // Pages below an opaque page stay mounted so their state survives, but are not drawn.
     hidden: !isVisible,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Color } from '../common/app_colors';
 import { CircularProgress } from './circular_progress';
 import { SvgAsset } from './svg_asset';
@@ -35,6 +35,15 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string; state: 'loaded' | 'failed' }>();
   const state = src === undefined ? 'failed' : status?.src === src ? status.state : 'loading';
+  const image = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds is shown before the page is drawn, without a ring put
+  // in for a frame and taken out again: a grid refilled with seen gifts would pay for a ring
+  // per tile twice.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (state !== 'loading' || src === undefined || element === null) return;
+    if (element.complete && element.naturalWidth > 0) setStatus({ src, state: 'loaded' });
+  }, [src, state]);
   return (
     <div
       className={`${styles.box ?? ''} ${className ?? ''}`}
@@ -51,6 +60,7 @@ export function NetworkImage({
       )}
       {src !== undefined && (
         <img
+          ref={image}
           className={styles.image}
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           src={src}

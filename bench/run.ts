@@ -131,7 +131,8 @@ const API_PORT = { port: standinConfig.apiPort, variable: 'STANDIN_PORT' } as co
 const APP_PORT = { port: standinConfig.appPort, variable: 'APP_PORT' } as const;
 function reportGiftCatalogue({ gifts, actions, tasks }: GiftCatalogueFigures): void {
   const longest = (durations: readonly number[]) => Math.max(0, ...durations).toFixed(0);
-  const budgeted = [...tasks.scrolling, ...tasks.choosing, ...tasks.following];
+  // Every phase counts: a janky slide of the sheet is as much the customer's wait as the grid's.
+  const budgeted = Object.values(tasks).flat();
   const over = budgeted.filter((ms) => ms > LONG_TASK_BUDGET_MS);
   console.log('Gift catalogue scrolling and filtering, phone context, CPU 4x slower');
   console.log(
@@ -140,12 +141,9 @@ function reportGiftCatalogue({ gifts, actions, tasks }: GiftCatalogueFigures): v
       `${longest(budgeted)} ms (budget none: ${verdict(over.length === 0)})`,
   );
   console.log(
-    `  longest while scrolling ${longest(tasks.scrolling)} ms, ticking ` +
-      `${longest(tasks.choosing)} ms, the grid following a choice ${longest(tasks.following)} ms`,
-  );
-  console.log(
-    `  the filter sheet sliding up (the shared sheet's work, as the store filter's): longest ` +
-      `${longest(tasks.sheetOpening)} ms`,
+    `  longest while scrolling ${longest(tasks.scrolling)} ms, the filter sheet sliding up ` +
+      `${longest(tasks.sheetOpening)} ms, ticking ${longest(tasks.choosing)} ms, ` +
+      `the grid following a choice ${longest(tasks.following)} ms`,
   );
 }
 

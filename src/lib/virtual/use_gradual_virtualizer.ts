@@ -1,68 +1,68 @@
 import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useState } from 'react';
-import { nextDrawnRows, spanIndexes, type RowSpan } from './drawn_rows';
+import { spanIndexes, type RowsInView } from './drawn_rows';
+import { contentOfRow, drawnSpan, isSameDrawing, nextDrawing, type Drawing } from './drawing';
 
-type GradualVirtualizerOptions<TScroll extends Element, TItem extends Element> = Omit<
+type GradualVirtualizerOptions<TScroll extends Element, TItem extends Element, T> = Omit<
   Parameters<typeof useVirtualizer<TScroll, TItem>>[0],
   'rangeExtractor' | 'overscan'
 > & {
   /** Rows drawn beyond the view on each side, once the list has had the frames to draw them. */
   readonly overscan: number;
-  /** The rows' content: when it changes, the rows beyond the view are drawn anew a row at a time. */
-  readonly content: unknown;
+  /** What the rows are drawn from; a new one replaces the rows in view a row per frame. */
+  readonly content: T;
 };
 
-/** The rows drawn for `content`; rows drawn for other content are no head start. */
-interface Drawn {
-  readonly content: unknown;
-  readonly span: RowSpan;
-}
+const viewOf = (range: Range): RowsInView => ({
+  first: range.startIndex,
+  last: range.endIndex,
+  overscan: range.overscan,
+  count: range.count,
+});
 
 /**
- * A virtualizer that draws the rows in view at once and the overscan around them a row per frame.
- * A scroll step, or new content, then costs the page the rows it shows, not the whole margin as
- * well; the margin is still full by the time a steady scroll reaches it.
+ * A virtualizer that draws the rows in view at once and the overscan around them a row per
+ * frame, and new content into the view a row per frame (see `nextDrawing`). A scroll step, or a
+ * new choice, then costs the page a row or two, not the whole view and margin at once; the margin
+ * is still full by the time a steady scroll reaches it. `contentOf` says which content to draw
+ * a row from.
  */
-export function useGradualVirtualizer<TScroll extends Element, TItem extends Element>({
+export function useGradualVirtualizer<TScroll extends Element, TItem extends Element, T>({
   content,
   ...options
-}: GradualVirtualizerOptions<TScroll, TItem>) {
-  const [drawn, setDrawn] = useState<Drawn>();
-  const previous = drawn !== undefined && drawn.content === content ? drawn.span : undefined;
+}: GradualVirtualizerOptions<TScroll, TItem, T>) {
+  const [drawn, setDrawn] = useState<Drawing<T>>();
   const rangeExtractor = useCallback(
-    (range: Range) =>
-      spanIndexes(
-        nextDrawnRows(
-          {
-            first: range.startIndex,
-            last: range.endIndex,
-            overscan: range.overscan,
-            count: range.count,
-          },
-          previous,
-        ),
-      ),
-    [previous],
+    (range: Range) => spanIndexes(drawnSpan(nextDrawing(viewOf(range), content, drawn))),
+    [content, drawn],
   );
   // Nothing here is compiled with memoisation, which a virtualizer changing in place would defeat.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<TScroll, TItem>({ ...options, rangeExtractor });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0]?.index;
-  const last = items.at(-1)?.index;
+  virtualizer.getVirtualItems();
+  const { range } = virtualizer;
+  // What the extractor has just drawn: the same question, asked again outside the virtualizer.
+  const next =
+    range === null
+      ? undefined
+      : nextDrawing(
+          viewOf({ ...range, overscan: options.overscan, count: options.count }),
+          content,
+          drawn,
+        );
 
-  // Once the page has drawn these rows, the next render may add one more: the extractor changes
-  // with `previous`, which is what makes the virtualizer ask it again.
+  // Once the page has drawn this, the next render may draw a row more: the extractor changes
+  // with `drawn`, which is what makes the virtualizer ask it again.
   useEffect(() => {
-    if (first === undefined || last === undefined) return undefined;
-    if (previous?.first === first && previous.last === last) return undefined;
+    if (next === undefined || isSameDrawing(drawn, next)) return undefined;
     const frame = requestAnimationFrame(() => {
-      setDrawn({ content, span: { first, last } });
+      setDrawn(next);
     });
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [content, first, last, previous]);
+  });
 
-  return virtualizer;
+  const contentOf = (index: number) => (next === undefined ? content : contentOfRow(next, index));
+  return { virtualizer, contentOf };
 }

@@ -19,6 +19,11 @@ export type NetworkImageProps = {
   readonly fit?: 'cover' | 'contain';
   /** Places and sizes the box. */
   readonly className?: string;
+  /**
+   * `eager` loads it as soon as it is in the page, for a list that only puts in the pictures
+   * near the view: the browser then spends no frame of scrolling finding out that they are near.
+   */
+  readonly loading?: 'lazy' | 'eager';
 };
 
 /** Every picture from a server: a ring while it loads, an error icon when it is missing or fails. */
@@ -32,6 +37,7 @@ export function NetworkImage({
   ringColor,
   fit = 'cover',
   className,
+  loading = 'lazy',
 }: NetworkImageProps) {
   const [status, setStatus] = useState<{ src: string; state: 'loaded' | 'failed' }>();
   const state = src === undefined ? 'failed' : status?.src === src ? status.state : 'loading';
@@ -65,7 +71,7 @@ export function NetworkImage({
           style={{ objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={loading}
           onLoad={() => {
             setStatus({ src, state: 'loaded' });
           }}

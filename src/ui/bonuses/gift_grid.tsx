@@ -32,9 +32,10 @@ function screenSizes() {
 }
 
 /**
- * The sort bar and the gifts two by two. Only the rows in view are in the page, so a list of
- * hundreds of gifts scrolls and refilters as lightly as a short one. Rows and tiles are keyed by
- * place, not by gift: a new choice then rewrites the tiles in view instead of building new ones.
+ * The sort bar and the gifts two by two. Only the rows near the view are in the page, so a list
+ * of hundreds of gifts scrolls and refilters as lightly as a short one. Rows and tiles are keyed
+ * by place, not by gift: a new choice rewrites the tiles in view, a row per frame, instead of
+ * building new ones.
  */
 export const GiftGrid = memo(function GiftGrid({
   gifts,
@@ -45,7 +46,7 @@ export const GiftGrid = memo(function GiftGrid({
   const scroller = useRef<HTMLDivElement>(null);
   const [{ pictureHeight, tileHeight, screen }] = useState(screenSizes);
   const rowCount = Math.ceil(gifts.length / 2);
-  const virtualizer = useGradualVirtualizer({
+  const { virtualizer, contentOf } = useGradualVirtualizer({
     content: gifts,
     count: rowCount,
     getScrollElement: () => scroller.current,
@@ -77,9 +78,11 @@ export const GiftGrid = memo(function GiftGrid({
               transform: `translateY(${String(item.start - SORT_BAR_HEIGHT)}px)`,
             }}
           >
-            {gifts.slice(item.index * 2, item.index * 2 + 2).map((gift, column) => (
-              <GiftTile key={column} gift={gift} pictureHeight={pictureHeight} onOpen={onOpen} />
-            ))}
+            {contentOf(item.index)
+              .slice(item.index * 2, item.index * 2 + 2)
+              .map((gift, column) => (
+                <GiftTile key={column} gift={gift} pictureHeight={pictureHeight} onOpen={onOpen} />
+              ))}
           </li>
         ))}
       </ul>

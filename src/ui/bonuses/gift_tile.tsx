@@ -62,6 +62,7 @@ export const GiftTile = memo(function GiftTile({ gift, pictureHeight, onOpen }: 
           height={pictureHeight}
           radius={8}
           ringSize={30}
+          loading="eager"
         />
       </span>
       <span className={`${styles.tileName} ${dimmed ?? ''}`}>{gift.name}</span>

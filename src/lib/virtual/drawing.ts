@@ -1,0 +1,81 @@
+import { nextDrawnRows, type RowSpan, type RowsInView } from './drawn_rows';
+
+/** What a virtual list has drawn, or is to draw next. */
+export interface Drawing<T> {
+  /** The content its rows are drawn from. */
+  readonly content: T;
+  /** The rows drawn from `content`. */
+  readonly rows: RowSpan;
+  /**
+   * While new content replaces the view a row at a time from the top: the rows of the view below
+   * still drawn from the content before, and the view they were kept for.
+   */
+  readonly former?: { readonly content: T; readonly rows: RowSpan; readonly view: RowSpan };
+}
+
+const isSame = (a: RowSpan | undefined, b: RowSpan | undefined) =>
+  a?.first === b?.first && a?.last === b?.last;
+
+const covers = (rows: RowSpan, view: RowSpan) => rows.first <= view.first && rows.last >= view.last;
+
+/**
+ * The next frame's drawing of `content` in `view`, after `last`. New content fills the view a row
+ * per frame from the top while the rows below keep the content they show, so that a new choice
+ * costs a frame no more than a scroll step does; scrolling meanwhile, or new content before the
+ * view is full, draws the whole view at once. A full view then gains its margin as
+ * `nextDrawnRows` has it.
+ */
+export function nextDrawing<T>(
+  view: RowsInView,
+  content: T,
+  last: Drawing<T> | undefined,
+): Drawing<T> {
+  if (last === undefined) return { content, rows: nextDrawnRows(view, undefined) };
+  if (last.content !== content) {
+    if (last.former !== undefined || !covers(last.rows, view) || view.first === view.last) {
+      return { content, rows: nextDrawnRows(view, undefined) };
+    }
+    return {
+      content,
+      rows: { first: view.first, last: view.first },
+      former: {
+        content: last.content,
+        rows: { first: view.first + 1, last: view.last },
+        view: { first: view.first, last: view.last },
+      },
+    };
+  }
+  const { former } = last;
+  if (former === undefined || !isSame(former.view, view)) {
+    return { content, rows: nextDrawnRows(view, last.rows) };
+  }
+  const rows = { first: last.rows.first, last: last.rows.last + 1 };
+  if (rows.last >= former.rows.last) return { content, rows };
+  return {
+    content,
+    rows,
+    former: { ...former, rows: { first: rows.last + 1, last: former.rows.last } },
+  };
+}
+
+/** Whether two drawings draw the same rows from the same content. */
+export function isSameDrawing<T>(a: Drawing<T> | undefined, b: Drawing<T>): boolean {
+  return (
+    a?.content === b.content &&
+    isSame(a.rows, b.rows) &&
+    a.former?.content === b.former?.content &&
+    isSame(a.former?.rows, b.former?.rows)
+  );
+}
+
+/** Every row the drawing puts in the page, in order. */
+export function drawnSpan<T>({ rows, former }: Drawing<T>): RowSpan {
+  return former === undefined ? rows : { first: rows.first, last: former.rows.last };
+}
+
+/** The content row `index` is drawn from. */
+export function contentOfRow<T>({ content, former }: Drawing<T>, index: number): T {
+  return former !== undefined && index >= former.rows.first && index <= former.rows.last
+    ? former.content
+    : content;
+}

@@ -74,7 +74,12 @@ function setup({
   return { openedMaps, openedStores, navigator };
 }
 
-const openedPage = () => screen.findByRole('dialog');
+/** The sheet of the opened item, once its content has come: a sheet builds it after it opens. */
+async function openedPage(): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog');
+  await within(dialog).findByRole('heading');
+  return dialog;
+}
 
 describe('NewsScreen', () => {
   it.each([

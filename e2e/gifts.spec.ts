@@ -99,14 +99,17 @@ test('a customer sorts the catalogue three ways and filters it by category and b
     'Скидка 15% на новую коллекцию',
   );
 
+  // The rows in view take the new order a row per frame, from the top.
+  const isInOrder = (order: (a: number, b: number) => number) => async () => {
+    const prices = (await visiblePrices(page)).filter((price) => !Number.isNaN(price));
+    return prices.every((price, i) => i === 0 || order(prices[i - 1] ?? price, price) <= 0);
+  };
   await chooseSort(page, 'По популярности', 'Сначала менее дорогие');
-  const cheaper = (await visiblePrices(page)).filter((price) => !Number.isNaN(price));
-  expect(cheaper).toStrictEqual([...cheaper].sort((a, b) => a - b));
-  expect(cheaper[0]).toBe(100);
+  await expect.poll(isInOrder((a, b) => a - b)).toBe(true);
+  expect((await visiblePrices(page))[0]).toBe(100);
 
   await chooseSort(page, 'Сначала менее дорогие', 'Сначала более дорогие');
-  const dearer = (await visiblePrices(page)).filter((price) => !Number.isNaN(price));
-  expect(dearer).toStrictEqual([...dearer].sort((a, b) => b - a));
+  await expect.poll(isInOrder((a, b) => b - a)).toBe(true);
   // A gift without a price comes after every priced one.
   expect((await tileNames(page)).at(-1)).toBe('Подарок-сюрприз от центра');
 

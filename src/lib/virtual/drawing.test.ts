@@ -20,7 +20,11 @@ const rowsOf = (drawing: Drawing<string>) => {
   return Array.from({ length: last - first + 1 }, (_, i) => contentOfRow(drawing, first + i));
 };
 
-const settled: Drawing<string> = { content: 'old', rows: { first: 7, last: 16 } };
+const settled: Drawing<string> = {
+  content: 'old',
+  rows: { first: 7, last: 16 },
+  view: { first: 10, last: 13 },
+};
 
 describe('nextDrawing', () => {
   it('replaces a full view with new content a row per frame from the top, then grows the margin', () => {
@@ -31,18 +35,22 @@ describe('nextDrawing', () => {
       ['new', 'new', 'new', 'old'],
       ['new', 'new', 'new', 'new'],
     ]);
-    expect(drawings.at(-1)).toEqual({ content: 'new', rows: { first: 7, last: 16 } });
+    expect(drawings.at(-1)).toEqual({ ...settled, content: 'new' });
   });
 
   it.each([
     ['a first drawing', undefined],
-    ['a view the old drawing did not cover', { content: 'old', rows: { first: 12, last: 16 } }],
+    [
+      'a view the old drawing did not cover',
+      { content: 'old', rows: { first: 12, last: 16 }, view: { first: 12, last: 15 } },
+    ],
     [
       'new content before the last has filled the view',
       {
         content: 'newer',
         rows: { first: 10, last: 10 },
-        former: { content: 'old', rows: { first: 11, last: 13 }, view: { first: 10, last: 13 } },
+        view: { first: 10, last: 13 },
+        former: { content: 'old', rows: { first: 11, last: 13 } },
       },
     ],
   ])('draws the view at once for %s', (_, last) => {
@@ -51,6 +59,13 @@ describe('nextDrawing', () => {
 
   it('draws the view at once when it scrolls while new content fills it', () => {
     const first = nextDrawing(view(10, 13), 'new', settled);
-    expect(rowsOf(nextDrawing(view(11, 14), 'new', first))).toEqual(Array(6).fill('new'));
+    expect(rowsOf(nextDrawing(view(11, 14), 'new', first))).toEqual(Array(5).fill('new'));
+  });
+
+  it('grows the margin only in frames the view stays in', () => {
+    const scrolled = nextDrawing(view(12, 15), 'old', settled);
+    // The scroll's own frame keeps what is drawn and still wanted, and adds nothing.
+    expect(scrolled.rows).toEqual({ first: 9, last: 16 });
+    expect(nextDrawing(view(12, 15), 'old', scrolled).rows).toEqual({ first: 9, last: 17 });
   });
 });

@@ -6,11 +6,13 @@ export interface Drawing<T> {
   readonly content: T;
   /** The rows drawn from `content`. */
   readonly rows: RowSpan;
+  /** The rows in view it was drawn for. */
+  readonly view: RowSpan;
   /**
    * While new content replaces the view a row at a time from the top: the rows of the view below
    * still drawn from the content before, and the view they were kept for.
    */
-  readonly former?: { readonly content: T; readonly rows: RowSpan; readonly view: RowSpan };
+  readonly former?: { readonly content: T; readonly rows: RowSpan };
 }
 
 const isSame = (a: RowSpan | undefined, b: RowSpan | undefined) =>
@@ -23,37 +25,38 @@ const covers = (rows: RowSpan, view: RowSpan) => rows.first <= view.first && row
  * per frame from the top while the rows below keep the content they show, so that a new choice
  * costs a frame no more than a scroll step does; scrolling meanwhile, or new content before the
  * view is full, draws the whole view at once. A full view then gains its margin as
- * `nextDrawnRows` has it.
+ * `nextDrawnRows` has it, though not in the frame the view moves in: that frame has the scroll's
+ * own work to do.
  */
 export function nextDrawing<T>(
   view: RowsInView,
   content: T,
   last: Drawing<T> | undefined,
 ): Drawing<T> {
-  if (last === undefined) return { content, rows: nextDrawnRows(view, undefined) };
+  const inView = { first: view.first, last: view.last };
+  if (last === undefined) return { content, rows: nextDrawnRows(view, undefined), view: inView };
+  const isStill = isSame(last.view, view);
   if (last.content !== content) {
     if (last.former !== undefined || !covers(last.rows, view) || view.first === view.last) {
-      return { content, rows: nextDrawnRows(view, undefined) };
+      return { content, rows: nextDrawnRows(view, undefined), view: inView };
     }
     return {
       content,
       rows: { first: view.first, last: view.first },
-      former: {
-        content: last.content,
-        rows: { first: view.first + 1, last: view.last },
-        view: { first: view.first, last: view.last },
-      },
+      view: inView,
+      former: { content: last.content, rows: { first: view.first + 1, last: view.last } },
     };
   }
   const { former } = last;
-  if (former === undefined || !isSame(former.view, view)) {
-    return { content, rows: nextDrawnRows(view, last.rows) };
+  if (former === undefined || !isStill) {
+    return { content, rows: nextDrawnRows(view, last.rows, isStill), view: inView };
   }
   const rows = { first: last.rows.first, last: last.rows.last + 1 };
-  if (rows.last >= former.rows.last) return { content, rows };
+  if (rows.last >= former.rows.last) return { content, rows, view: inView };
   return {
     content,
     rows,
+    view: inView,
     former: { ...former, rows: { first: rows.last + 1, last: former.rows.last } },
   };
 }
@@ -63,6 +66,7 @@ export function isSameDrawing<T>(a: Drawing<T> | undefined, b: Drawing<T>): bool
   return (
     a?.content === b.content &&
     isSame(a.rows, b.rows) &&
+    isSame(a.view, b.view) &&
     a.former?.content === b.former?.content &&
     isSame(a.former?.rows, b.former?.rows)
   );

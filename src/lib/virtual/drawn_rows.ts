@@ -14,11 +14,15 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 
 /**
  * The rows to draw next: every row in view at once, and of the rows around them those already
- * `drawn` plus one more, until `overscan` rows stand on each side. A scroll step thus lays out
- * only the rows it shows and one row besides; the rest of the margin follows a row at a time.
- * Drawn rows cut off from the view by rows not drawn count as not drawn.
+ * `drawn` plus, when `mayGrow`, one more, until `overscan` rows stand on each side. A scroll step
+ * thus lays out only the rows it shows; the margin follows a row at a time. Drawn rows cut off
+ * from the view by rows not drawn count as not drawn.
  */
-export function nextDrawnRows(view: RowsInView, drawn: RowSpan | undefined): RowSpan {
+export function nextDrawnRows(
+  view: RowsInView,
+  drawn: RowSpan | undefined,
+  mayGrow = true,
+): RowSpan {
   const wanted = {
     first: Math.max(0, view.first - view.overscan),
     last: Math.min(view.count - 1, view.last + view.overscan),
@@ -31,6 +35,7 @@ export function nextDrawnRows(view: RowsInView, drawn: RowSpan | undefined): Row
         last: clamp(drawn.last, view.last, wanted.last),
       }
     : { first: view.first, last: view.last };
+  if (!mayGrow) return kept;
   // Below first: a list is mostly read downwards, and scrolling up leaves that side full.
   if (kept.last < wanted.last) return { first: kept.first, last: kept.last + 1 };
   if (kept.first > wanted.first) return { first: kept.first - 1, last: kept.last };

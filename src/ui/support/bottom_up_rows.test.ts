@@ -58,26 +58,26 @@ describe('rowsToDrawWhenIdle', () => {
     let drawn = rowsToShowNow({ first: 0, last: -1 }, EDGES, view);
     let steps = 0;
     for (let next = rowsToDrawWhenIdle(drawn, EDGES, view); next !== drawn && steps < 20; steps++) {
-      expect(drawn.first - next.first).toBeLessThanOrEqual(2);
-      expect(next.last - drawn.last).toBeLessThanOrEqual(2);
+      expect(drawn.first - next.first).toBeLessThanOrEqual(3);
+      expect(next.last - drawn.last).toBeLessThanOrEqual(3);
       drawn = next;
       next = rowsToDrawWhenIdle(drawn, EDGES, view);
     }
     expect(steps).toBeGreaterThan(1);
-    expect(drawn).toEqual({ first: 14, last: 32 });
+    expect(drawn).toEqual({ first: 12, last: 34 });
   });
 
   it('takes out the rows far from the view at once', () => {
-    expect(rowsToDrawWhenIdle({ first: 0, last: 40 }, EDGES, view)).toEqual({
-      first: 14,
-      last: 32,
+    expect(rowsToDrawWhenIdle({ first: 0, last: 44 }, EDGES, view)).toEqual({
+      first: 12,
+      last: 34,
     });
   });
 
   it('starts over at the view when none of the drawn rows is near it', () => {
     expect(rowsToDrawWhenIdle({ first: 45, last: 49 }, EDGES, { from: 0, to: 700 })).toEqual({
       first: 0,
-      last: 12,
+      last: 14,
     });
   });
 });

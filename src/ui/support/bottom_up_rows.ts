@@ -55,10 +55,10 @@ export interface RowView {
 const NEAR = 100;
 // While the browser is idle, the rows this far beyond the view are drawn, a few at a time, so
 // that scrolling on finds its rows drawn and costs no drawing in the frames that move.
-const AHEAD = 600;
-const STEP = 2;
+const AHEAD = 800;
+const STEP = 3;
 // Rows further than this from the view are taken out again, so that the page stays small.
-const KEEP = 1200;
+const KEEP = 1400;
 
 function covers(range: RowRange, other: RowRange): boolean {
   return range.first <= other.first && range.last >= other.last;

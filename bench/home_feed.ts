@@ -9,11 +9,17 @@ import {
   watchLongTasks,
 } from './phone';
 
+/** A strip of the home feed once it shows its items (its arrow is the one labelled button). */
+const stripWithItems = (title: string) => `section[aria-label="${title}"] button:not([aria-label])`;
+
 /**
- * What the home feed shows once the start loads have answered: a card of its news strip (the
- * strip's arrow is the one button there with a label of its own), a CSS selector.
+ * What the home feed's first screen shows once the start loads have answered: the story covers,
+ * the sections and the top gifts, a CSS selector.
  */
-export const HOME_FEED_MARK = 'section[aria-label="Новости"] button:not([aria-label])';
+export const HOME_FEED_MARK =
+  `body:has(button[aria-label^="История"])` +
+  `:has(${stripWithItems('Гид по разделам')})` +
+  `:has(${stripWithItems('ТОП подарков за бонусы')})`;
 
 const ROUNDS = 3;
 const SCROLL_STEPS = 12;

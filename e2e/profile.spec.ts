@@ -321,12 +321,23 @@ test('logging out leaves a visitor with none of the customer’s entries stored'
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('prefs:user_info') !== null))
     .toBe(true);
+  // The main screen reloads the gifts and lotteries for the visitor, who may find them stored
+  // again at once: the customer's own, with their personal prices and coupons, must be gone.
+  const reloaded = ['bonus', 'lotteries'];
+  const readStored = (keys: string[]) =>
+    page.evaluate((names) => names.map((key) => localStorage.getItem(`prefs:${key}`)), keys);
+  const customers = await readStored(reloaded);
+  expect(customers).not.toContain(null);
   await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
   await expectMainScreen(page);
   const stored = await page.evaluate(() => Object.keys(localStorage));
-  for (const key of ['user_info', 'interests', 'lotteries', 'bonus', 'chats', 'password']) {
+  for (const key of ['user_info', 'interests', 'chats', 'password']) {
     expect(stored).not.toContain(`prefs:${key}`);
   }
+  const afterLogout = await readStored(reloaded);
+  afterLogout.forEach((entry, index) => {
+    expect(entry).not.toBe(customers[index]);
+  });
   await openFromHome(page, '/profileScreen');
   await expect(page.getByText(/Авторизуйтесь или зарегистрируйтесь/)).toBeVisible();
   expect(problems).toEqual([]);

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { pictureSubject } from '../data/picture_catalogue';
+import { pictureSvg } from '../data/picture_drawing';
 import { startClient, type StandinClient } from '../test_client';
 
 let client: StandinClient;
@@ -16,8 +18,9 @@ afterEach(() => {
 it('serves a picture for every path a reply may name, without the credential', async () => {
   const response = await fetch(`${client.standin.baseUrl}/uploads/shops/abc/logo.png`);
   expect(response.status).toBe(200);
-  expect(response.headers.get('content-type')).toBe('image/svg+xml');
-  expect(await response.text()).toContain('<svg');
+  expect(response.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  expect([...bytes.subarray(1, 4)]).toEqual([...new TextEncoder().encode('PNG')]);
 });
 
 describe('the pictures the replies name', () => {
@@ -35,8 +38,8 @@ describe('the pictures the replies name', () => {
     ['a film’s poster: its title', '/uploads/cinema/31400/poster.jpg', ['ЛЕДЯНОЙ', 'МАРШРУТ']],
     ['a story’s frame: the story’s title', '/uploads/stories/302/1.jpg', ['Копите', 'баллы']],
     ['a category: its initial', '/uploads/tags/obuv.png', ['>О<']],
-  ])('%s', async (_, path, texts) => {
-    const picture = await (await fetch(`${client.standin.baseUrl}${path}`)).text();
+  ])('%s', (_, path, texts) => {
+    const picture = pictureSvg(pictureSubject(path), path);
     for (const text of texts) expect(picture).toContain(text);
     expect(picture).not.toContain(path.split('/').slice(-2).join('/'));
   });
@@ -50,10 +53,9 @@ describe('the pictures the replies name', () => {
     expect((await fetch(images[0] ?? '')).status).toBe(200);
   });
 
-  it('draws a picture no record names without its path', async () => {
-    const picture = await (
-      await fetch(`${client.standin.baseUrl}/uploads/unknown/302/1.jpg`)
-    ).text();
+  it('draws a picture no record names without its path', () => {
+    const path = 'uploads/unknown/302/1.jpg';
+    const picture = pictureSvg(pictureSubject(path), path);
     expect(picture).toContain('<svg');
     expect(picture).not.toContain('<text');
   });

@@ -6,6 +6,7 @@ import { amountDue, payTicket } from '../data/parking_tickets';
 import { placeholderPng } from '../data/photo_placeholder';
 import { pictureSubject } from '../data/picture_catalogue';
 import { pictureSvg } from '../data/picture_drawing';
+import { rasterPicture } from '../data/raster_picture';
 import type { StandinEnv } from '../standin_env';
 import { PAYMENT_FAIL_PATH, PAYMENT_PAY_PATH, PAYMENT_SUCCESS_PATH } from './parking';
 
@@ -129,9 +130,11 @@ export function pagesRoutes(): Hono<StandinEnv> {
     if (PHOTO_PATHS.some((prefix) => path.startsWith(prefix))) {
       return c.body(placeholderPng(path), 200, { 'Content-Type': 'image/png' });
     }
-    return c.body(pictureSvg(pictureSubject(path), path), 200, {
-      'Content-Type': 'image/svg+xml',
-    });
+    return c.body(
+      rasterPicture(path, () => pictureSvg(pictureSubject(path), path)),
+      200,
+      { 'Content-Type': 'image/png' },
+    );
   };
   routes.get('/uploads/*', (c) => picture(c.req.path.slice(1), c));
   routes.get('/storage/*', (c) => picture(c.req.path.slice(1), c));

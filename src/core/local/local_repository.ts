@@ -47,6 +47,11 @@ export class LocalRepository {
     return this.sharedPrefHelper.getAuthToken();
   }
 
+  /** The login token without waiting, when it is known; undefined while it has not been read. */
+  peekAuthToken(): string | null | undefined {
+    return this.sharedPrefHelper.peekAuthToken();
+  }
+
   setAuthToken(token: string | null): Promise<void> {
     return this.sharedPrefHelper.setAuthToken(token);
   }

@@ -45,6 +45,18 @@ describe('SessionStore login token read ahead', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the token without waiting only once a clean read or a write has settled it', async () => {
+    const { secureStore, store } = setup('login-1');
+    expect(store.peekAuthToken()).toBeUndefined();
+    secureStore.failNextOperations(1);
+    await store.getAuthToken();
+    expect(store.peekAuthToken()).toBeUndefined();
+    await store.getAuthToken();
+    expect(store.peekAuthToken()).toBe('login-1');
+    await store.removeAuthToken();
+    expect(store.peekAuthToken()).toBeNull();
+  });
+
   it('answers a failed read ahead as a failed read, and reads afresh after', async () => {
     const { secureStore, store } = setup('login-1');
     secureStore.failNextOperations(1);

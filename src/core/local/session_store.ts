@@ -16,11 +16,18 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The login token as read or written: its read, and once that has answered, its value. */
+interface KnownAuthToken {
+  readonly reading: Promise<string | null>;
+  /** Undefined until `reading` has answered; null when nobody is logged in. */
+  value?: string | null;
+}
+
 /**
  * The login token as last read or written, per secure store: the start-up's store and the data
  * layer's preferences helper are two holders over one secure store, and both must see one value.
  */
-const knownAuthTokens = new WeakMap<SecureStore, Promise<string | null>>();
+const knownAuthTokens = new WeakMap<SecureStore, KnownAuthToken>();
 
 /**
  * The login token and the push token: all that start-up reads and writes on the phone. They live
@@ -50,7 +57,7 @@ export class SessionStore {
    */
   getAuthToken(): Promise<string | null> {
     const known = knownAuthTokens.get(this.secureStore);
-    if (known !== undefined) return known;
+    if (known !== undefined) return known.reading;
     let hasStoreFailed = false;
     const reading = this.readSecret(
       AUTH_TOKEN,
@@ -59,16 +66,25 @@ export class SessionStore {
         hasStoreFailed = true;
       },
     );
-    knownAuthTokens.set(this.secureStore, reading);
+    const entry: KnownAuthToken = { reading };
+    knownAuthTokens.set(this.secureStore, entry);
     const forget = () => {
-      if (knownAuthTokens.get(this.secureStore) === reading) {
-        knownAuthTokens.delete(this.secureStore);
-      }
+      if (knownAuthTokens.get(this.secureStore) === entry) knownAuthTokens.delete(this.secureStore);
     };
-    reading.then(() => {
+    reading.then((token) => {
       if (hasStoreFailed) forget();
+      else entry.value = token;
     }, forget);
     return reading;
+  }
+
+  /**
+   * The login token when it is already known (null when nobody is logged in), without waiting;
+   * undefined while it has not been read. A request that waited for the token would go out
+   * after the start loads sent later, and its reply would queue behind theirs.
+   */
+  peekAuthToken(): string | null | undefined {
+    return knownAuthTokens.get(this.secureStore)?.value;
   }
 
   /** Stores the login token; null, or the text "delete", removes it instead. */
@@ -79,13 +95,17 @@ export class SessionStore {
     }
     knownAuthTokens.delete(this.secureStore);
     await this.secureStore.write(AUTH_TOKEN, token);
-    knownAuthTokens.set(this.secureStore, Promise.resolve(token));
+    this.know(token);
   }
 
   async removeAuthToken(): Promise<void> {
     knownAuthTokens.delete(this.secureStore);
     await this.secureStore.delete(AUTH_TOKEN);
-    knownAuthTokens.set(this.secureStore, Promise.resolve(null));
+    this.know(null);
+  }
+
+  private know(token: string | null): void {
+    knownAuthTokens.set(this.secureStore, { reading: Promise.resolve(token), value: token });
   }
 
   /** The push token last accepted by the device registration, or null. */

@@ -54,6 +54,9 @@ export type MainRepositoryPlatform = Pick<
   'pushMessaging' | 'device' | 'crashReporter'
 >;
 
+/** The login token has not been read yet. */
+const UNKNOWN_TOKEN = Symbol('unknown token');
+
 /**
  * Chooses, per operation, between the local cache and the server, and keeps the login state:
  * whether a customer is logged in is only the presence of the login token in the secure store.
@@ -133,7 +136,9 @@ export class MainRepository implements Repository {
       const cached = await readQuietly('user info', () => this.localRepository.getUserInfo());
       if (cached) return cached;
     }
-    const reply = await this.apiRepository.getUserInfo(await this.storedToken());
+    const known = this.knownToken();
+    const token = known === UNKNOWN_TOKEN ? await this.storedToken() : known;
+    const reply = await this.apiRepository.getUserInfo(token);
     if (reply.status !== true) {
       await this.dropRefusedLogin();
       return reply;
@@ -225,11 +230,14 @@ export class MainRepository implements Repository {
   }
 
   async getBonuses(_token?: string): Promise<BonusSlide | undefined> {
-    let token: string | undefined;
-    try {
-      token = await this.storedToken();
-    } catch (error) {
-      debugLog(`Login token unreadable, asking for the gifts as a visitor: ${errorText(error)}`);
+    let token = this.knownToken();
+    if (token === UNKNOWN_TOKEN) {
+      try {
+        token = await this.storedToken();
+      } catch (error) {
+        debugLog(`Login token unreadable, asking for the gifts as a visitor: ${errorText(error)}`);
+        token = undefined;
+      }
     }
     const bonuses = await this.apiRepository.getBonuses(token);
     await saveQuietly('gifts', () => this.localRepository.saveBonuses(bonuses));
@@ -315,7 +323,11 @@ export class MainRepository implements Repository {
   getLotteries(_flag?: boolean): Promise<LotteryResult> {
     return serverFirstWithOneRepeat(
       'lotteries',
-      async () => this.apiRepository.getLotteries(false, await this.storedToken()),
+      async () => {
+        const known = this.knownToken();
+        const token = known === UNKNOWN_TOKEN ? await this.storedToken() : known;
+        return this.apiRepository.getLotteries(false, token);
+      },
       (lotteries) => this.localRepository.saveLotteries(lotteries),
     );
   }
@@ -513,6 +525,15 @@ export class MainRepository implements Repository {
   /** The login token from the secure store, as the API layer takes it. */
   private async storedToken(): Promise<string | undefined> {
     return (await this.localRepository.getAuthToken()) ?? undefined;
+  }
+
+  /**
+   * The login token at once when it has been read, so that the start loads that need it go out
+   * in their turn rather than after the others.
+   */
+  private knownToken(): string | undefined | typeof UNKNOWN_TOKEN {
+    const token = this.localRepository.peekAuthToken();
+    return token === undefined ? UNKNOWN_TOKEN : (token ?? undefined);
   }
 
   /** Cache first when `cache` is true, else server first. */

@@ -25,6 +25,7 @@ import { SvgAsset } from '@/shared/widgets/svg_asset';
 import { catalogueGifts, topGifts } from './gift_selection';
 import { StripFrame, StripMessage } from './strip_frame';
 import styles from './gift_strips.module.css';
+import strips from './home_strips.module.css';
 import frame from './strip_frame.module.css';
 
 // A gift row's box: the picture, 0.464 of the screen's width, and 70 for the texts below it.
@@ -152,7 +153,7 @@ function GiftCard({ gift, onGift, isDoNotMiss = false }: GiftCardProps) {
   return (
     <button
       type="button"
-      className={`${styles.card} ${isDoNotMiss ? styles.doNotMissCard : ''}`}
+      className={`${strips.wideCard} ${isDoNotMiss ? styles.doNotMissCard : ''}`}
       onClick={() => {
         onGift(gift);
       }}

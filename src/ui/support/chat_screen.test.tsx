@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiConnectionError } from '@/core/network/api/api_errors';
 import { ChatTwo, Message } from '@/core/network/model/support/chats_slides';
@@ -128,6 +128,23 @@ describe('ChatScreen', () => {
       expect(server.sent.map((sent) => sent.chatId)).toEqual(['5001', '5001']);
     });
     expect(server.created).toEqual(['Мое обращение']);
+  });
+
+  it('draws a long appeal near the part in view only, and its oldest messages at the top', async () => {
+    const messages = Array.from({ length: 300 }, (_, index) =>
+      message(`Сообщение ${String(index + 1)}`, index % 2),
+    );
+    await openChat(new SupportServer([appeal('Отвечен', messages)]));
+    const newest = await screen.findByText('Сообщение 300');
+    expect(screen.getAllByText(/^Сообщение \d+$/).length).toBeLessThan(40);
+    expect(screen.queryByText('Сообщение 1')).toBeNull();
+
+    const list = newest.closest('[data-index]')?.parentElement as HTMLElement;
+    // Laid out bottom-up, the list counts its offset from the bottom, negative towards the top.
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: -1_000_000 });
+    fireEvent.scroll(list);
+    expect(await screen.findByText('Сообщение 1')).toBeInTheDocument();
+    expect(screen.queryByText('Сообщение 300')).toBeNull();
   });
 
   describe('the resolution buttons', () => {

@@ -153,6 +153,11 @@ test('a customer activates a gift, sees its code, expiry and points, and confirm
   const userReads = getRequests(page, '/v1/get-user-info');
 
   await openTile(page, /Скидка 15% на новую коллекцию/);
+  // The store's logo comes from the picture server, at an address its path joins with one "/".
+  const logo = page.getByRole('img', { name: 'Логотип Галерея пальто' });
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Активировать за 1500' }).click();
   await expect(page.getByText('Подтвердите активацию')).toBeVisible();
   await page.getByRole('button', { name: 'Активировать', exact: true }).click();

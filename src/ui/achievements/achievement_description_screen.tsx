@@ -5,6 +5,7 @@ import {
   BonusByUserIdLoading,
 } from '@/core/bloc/bonuses/bonus_by_user/bonus_by_user_id_state';
 import { API_HOST, REPOSITORY } from '@/core/di/service_keys';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { Achievement } from '@/core/network/model/achievements/achievements_result';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import { BlocProvider } from '@/lib/bloc/bloc_provider';
@@ -106,7 +107,7 @@ function AwardPage({ achievement, isReceived }: AchievementDescriptionScreenProp
   return (
     <div className={styles.page} style={{ paddingBottom: bottomRoom }}>
       <AwardFrame
-        src={achievement.image === undefined ? undefined : `${apiHost}/${achievement.image}`}
+        src={imageAddress(apiHost, achievement.image)}
         isHighlighted={isReceived}
         fade="grey"
       />

@@ -1,3 +1,4 @@
+import { imageAddress } from '@/core/helpers/image_address';
 import type { Achievement } from '@/core/network/model/achievements/achievements_result';
 import { NetworkImage } from '@/shared/widgets/network_image';
 import styles from './achivements_list.module.css';
@@ -25,9 +26,7 @@ export function AchivementsList({ achievements, isMine, apiHost, onOpen }: Achiv
           >
             <span className={`${styles.circle} ${isMine ? '' : styles.greyed}`}>
               <NetworkImage
-                src={
-                  achievement.image === undefined ? undefined : `${apiHost}/${achievement.image}`
-                }
+                src={imageAddress(apiHost, achievement.image)}
                 alt=""
                 width={100}
                 height={100}

@@ -1,6 +1,7 @@
 import { API_HOST } from '@/core/di/service_keys';
 import { GetUserInfoBloc } from '@/core/bloc/get_user_info/get_user_info_bloc';
 import { GetUserInfoHasData } from '@/core/bloc/get_user_info/get_user_info_state';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { Achievement } from '@/core/network/model/achievements/achievements_result';
 import type { Bonus } from '@/core/network/model/bonus/bonus_slides';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -95,7 +96,7 @@ export function BonusByAchievementUnavailableScreen({
   isAssigned,
 }: BonusByAchievementUnavailableScreenProps) {
   const apiHost = useOptionalService(API_HOST) ?? '';
-  const picture = achievement.image === undefined ? undefined : `${apiHost}/${achievement.image}`;
+  const picture = imageAddress(apiHost, achievement.image);
   return (
     <section
       className={`${styles.sheet} ${styles.scroll}`}

@@ -4,6 +4,7 @@ import {
   StoreDetailsHasData,
   StoreDetailsLoading,
 } from '@/core/bloc/store_details/store_details_state';
+import { imageAddress } from '@/core/helpers/image_address';
 import type { ShopThree } from '@/core/network/model/bonus/bonus_slides';
 import { productionImageHost } from '@/envs';
 import { useBloc } from '@/lib/bloc/use_bloc';
@@ -30,11 +31,9 @@ function Logo({ shop, unknownStateText }: Pick<GiftStoreRowProps, 'shop' | 'unkn
   if (!(state instanceof StoreDetailsHasData)) {
     return <span className={styles.logoText}>{unknownStateText}</span>;
   }
-  // The store-content address takes the logo's file name straight after it.
-  const filename = state.shop.logo?.filename;
   return (
     <NetworkImage
-      src={filename === undefined ? undefined : `${productionImageHost}${filename}`}
+      src={imageAddress(productionImageHost, state.shop.logo?.filename)}
       alt={`Логотип ${shop.name ?? ''}`}
       width="100%"
       height="100%"

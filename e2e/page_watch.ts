@@ -9,13 +9,31 @@ export function apiRequests(page: Page, path: string): Request[] {
   return seen;
 }
 
-/** The console errors and uncaught errors of the page from now on; a road should leave none. */
+/** A request given up because its page or picture went away, not because it failed. */
+const ABORTED = 'net::ERR_ABORTED';
+
+/**
+ * The console errors, uncaught errors and pictures that failed to load of the page from now on;
+ * a road should leave none. A picture at a wrong address draws only the error icon, which no
+ * console reports.
+ */
 export function consoleProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? '';
+    if (request.resourceType() === 'image' && failure !== ABORTED) {
+      problems.push(`picture ${request.url()} failed: ${failure}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) {
+      problems.push(`picture ${response.url()} answered ${String(response.status())}`);
+    }
+  });
   return problems;
 }
 

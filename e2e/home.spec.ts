@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bottomBar, expectMainScreen } from './home_roads';
 import { consoleProblems } from './page_watch';
+import { firstPixel } from './png_pixel';
 import { apiUrl as API } from './ports';
 import {
   API_CREDENTIAL,
@@ -124,6 +125,43 @@ test('the scroll-to-top button brings the feed back to its stories', async ({ pa
   await expect.poll(() => homeFeed(page).evaluate((feed) => feed.scrollTop)).toBe(0);
   await expect(page.getByRole('button', { name: 'История 1' })).toBeInViewport();
 });
+
+// The white strips begin under the stories with rounded top corners, on the header's black; a
+// square first strip hides them.
+for (const [feed, doNotMiss] of [
+  ['Главная', 'listed'],
+  ['Бонусы', 'listed'],
+  ['Бонусы', 'empty'],
+] as const) {
+  test(`a visitor’s ${feed} feed (do-not-miss ${doNotMiss}) begins with rounded corners`, async ({
+    page,
+    request,
+  }) => {
+    if (doNotMiss === 'empty') {
+      await script(request, {
+        path: '/v1/dont-miss-bonuses',
+        body: { status: true, bonuses: [] },
+      });
+    }
+    await startAsVisitor(page);
+    await barItem(page, feed).click();
+    const region = page.getByRole('region', { name: feed, exact: true });
+    await expect(
+      region
+        .getByRole('heading', { name: 'Розыгрыш призов' })
+        .or(region.getByRole('heading', { name: 'Гид по разделам' })),
+    ).toBeVisible();
+    if (feed === 'Бонусы' && doNotMiss === 'listed') {
+      await expect(region.getByRole('heading', { name: 'Не пропусти' })).toBeVisible();
+    }
+    const box = await region.boundingBox();
+    if (box === null) throw new Error('the feed is not shown');
+    const corner = await page.screenshot({
+      clip: { x: box.x, y: box.y + 200, width: 1, height: 1 },
+    });
+    expect(firstPixel(corner)).toEqual([0, 0, 0]);
+  });
+}
 
 for (const [section, opened] of [
   ['Кино', { name: 'Сейчас в кино', level: 1 }],

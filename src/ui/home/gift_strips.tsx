@@ -105,7 +105,7 @@ export function DoNotMissStrip({ isFirst, onGift }: DoNotMissStripProps) {
   if (state instanceof DoNotMissBonusesNoData) {
     // Nothing to show: a customer's feed loses the strip; a visitor's, which begins with it,
     // keeps the feed's rounded white edge under the stories.
-    return isFirst ? <div className={styles.emptyEdge} /> : null;
+    return isFirst ? <div className={`${styles.emptyEdge} ${styles.first}`} /> : null;
   }
   const content = () => {
     if (state instanceof DoNotMissBonusesHasData) {
@@ -127,7 +127,10 @@ export function DoNotMissStrip({ isFirst, onGift }: DoNotMissStripProps) {
   };
   const isListed = state instanceof DoNotMissBonusesHasData;
   return (
-    <StripFrame title="Не пропусти" className={styles.doNotMiss}>
+    <StripFrame
+      title="Не пропусти"
+      className={`${styles.doNotMiss} ${isFirst ? styles.first : ''}`}
+    >
       <div className={isListed ? styles.doNotMissRow : styles.doNotMissWaiting}>{content()}</div>
     </StripFrame>
   );

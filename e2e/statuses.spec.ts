@@ -147,7 +147,7 @@ for (const [road, reply, text] of [
     const token = await freshLogin(request);
     await script(request, { path: '/v2/statuses', ...reply });
     await openStatuses(page, token);
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(158, 160, 175)');
     await expect(strip(page)).toHaveCount(0);
     problems.length = 0;
   });

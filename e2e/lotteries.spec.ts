@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { bottomBar, freshLogin } from './home_roads';
 import { consoleProblems } from './page_watch';
 import { apiUrl as API, harnessUrl as HARNESS } from './ports';
-import { resetStandin, script } from './standin_control';
+import { resetStandin, script, storeLoginToken } from './standin_control';
 
 /** Opens lottery `index` of the stand-in from the home strip's tap, in its expanded sheet. */
 async function openLottery(page: Page, index = 0): Promise<void> {
@@ -154,4 +155,24 @@ test('a lottery with one banner shows it alone, and its text runs no script', as
   await expect(page.getByRole('button', { name: /^Баннер \d$/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Подробнее об условиях' })).toHaveCount(0);
   expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+});
+
+test('the bonuses feed leaves the section out when no running lottery has a picture', async ({
+  page,
+  request,
+}) => {
+  const token = await freshLogin(request);
+  await script(request, {
+    path: '/v2/lotteries',
+    body: {
+      status: true,
+      lotteries: [{ id: 31, name: 'Осенний розыгрыш', visible_name: 1, banners: [] }],
+    },
+  });
+  await storeLoginToken(page, token);
+  await page.goto('/');
+  await bottomBar(page).getByRole('button', { name: 'Бонусы' }).click();
+  const feed = page.getByRole('region', { name: 'Бонусы', exact: true });
+  await expect(feed.getByRole('region', { name: 'Каталог подарков' })).toBeVisible();
+  await expect(feed.getByRole('region', { name: 'Розыгрыш призов' })).toHaveCount(0);
 });

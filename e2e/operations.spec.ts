@@ -127,7 +127,8 @@ for (const [road, reply, text] of [
     const token = await freshLogin(request);
     await script(request, { path: '/v1/get-operations', ...reply });
     await openFromMainScreen(page, token, '/operationsScreen');
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    // A state's text stands in for the list, in grey like every such text of the history.
+    await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(158, 160, 175)');
     await expect(filter(page)).toHaveCount(0);
     // The browser reports a refused or dropped request on its own.
     if (road !== 'an empty history') problems.length = 0;

@@ -45,7 +45,14 @@ test("the statuses scroll to the customer's tier and show the points to the next
     'color(srgb 0.917647 0.12549 0.368627 / 0.1)',
   );
 
-  await expect(page.getByRole('img', { name: 'Пройдено 14 % статуса' })).toBeVisible();
+  // The share of the tier is a bar across the page, filled in the accent colour.
+  const bar = page.getByRole('progressbar', { name: 'Пройдено 14 % статуса' });
+  await expect(bar).toHaveCSS('background-color', 'rgb(246, 247, 254)');
+  const fill = bar.locator('div');
+  await expect(fill).toHaveCSS('background-color', 'rgb(234, 32, 94)');
+  const [track, done] = [await bar.boundingBox(), await fill.boundingBox()];
+  expect(track?.width).toBe(390 - 2 * 14);
+  expect((done?.width ?? 0) / (track?.width ?? 1)).toBeCloseTo(3420 / 25000, 2);
   await expect(page.getByText('Для перехода на следующий статус')).toBeVisible();
   await expect(page.getByText('необходимо накопить 21580')).toBeVisible();
   await page.screenshot({ path: 'reports/screens/statuses.png' });
@@ -147,7 +154,7 @@ for (const [road, reply, text] of [
     const token = await freshLogin(request);
     await script(request, { path: '/v2/statuses', ...reply });
     await openStatuses(page, token);
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(158, 160, 175)');
     await expect(strip(page)).toHaveCount(0);
     problems.length = 0;
   });

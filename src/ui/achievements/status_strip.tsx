@@ -127,7 +127,7 @@ export function StatusStrip({
     else if (state instanceof StatusesSlidesNoInternetConnection)
       text = 'Нет соединения с интернетом';
     else if (state instanceof StatusesSlidesError) text = state.message;
-    return <CentredMessage text={text} height={252} />;
+    return <CentredMessage text={text} height={252} isMuted />;
   }
   return (
     <ul ref={strip} className={styles.strip} aria-label="Статусы">

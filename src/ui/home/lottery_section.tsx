@@ -42,6 +42,8 @@ export function LotterySection({ carousel, lotteryId, onOpen }: LotterySectionPr
   if (state instanceof LotteriesNoData) return null;
   if (state instanceof LotteriesHasData) {
     const pages = lotteryPages(state.result);
+    // With every lottery skipped for want of a picture, there is nothing to show but a blank box.
+    if (pages.lotteries.length === 0) return null;
     const named =
       lotteryId === undefined ? undefined : pages.lotteries.find((l) => l.id === lotteryId);
     if (named !== undefined)

@@ -94,7 +94,7 @@ function message(state: OperationsState, isLoggedIn: boolean): ReactNode {
   else if (state instanceof OperationsError) {
     text = isLoggedIn ? state.message : NOT_LOGGED_IN_TEXT;
   }
-  return <CentredMessage text={text} height="100%" />;
+  return <CentredMessage text={text} height="100%" isMuted />;
 }
 
 /** Everything that moved the customer's points, newest first, by day. */

@@ -145,7 +145,14 @@ test('the map search finds a Cyrillic name by a Latin query and shows the store 
 }) => {
   await openMap(page, await freshLogin(request));
   await page.getByRole('button', { name: 'Поиск' }).click();
-  await page.getByRole('searchbox', { name: 'Пункт назначения' }).fill('planeta kn');
+  const field = page.getByRole('searchbox', { name: 'Пункт назначения' });
+  // Focused as it opens, the field is outlined in black, not in the accent.
+  await expect(field).toBeFocused();
+  await expect(field).toHaveCSS('border-top-width', '1px');
+  await expect(field).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(field).toHaveCSS('outline-style', 'none');
+  await expect(field).toHaveCSS('font-size', '17px');
+  await field.fill('planeta kn');
   const found = page.getByRole('list', { name: 'Найденные магазины' });
   await expect(found.getByRole('button')).toHaveText(['Планета книг']);
   await found.getByRole('button', { name: 'Планета книг' }).click();

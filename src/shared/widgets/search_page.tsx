@@ -9,10 +9,17 @@ export type SearchPageProps = {
   readonly suggestions: (query: string) => ReactNode;
   /** What shows once the query is submitted. */
   readonly results: (query: string) => ReactNode;
+  /** A larger field with grey hint that a black border outlines while it has the focus. */
+  readonly isOutlined?: boolean;
 };
 
 /** A full-screen search: a field under a white bar, suggestions while typing, then results. */
-export function SearchPage({ fieldLabel, suggestions, results }: SearchPageProps) {
+export function SearchPage({
+  fieldLabel,
+  suggestions,
+  results,
+  isOutlined = false,
+}: SearchPageProps) {
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
   const [isSubmitted, setIsSubmitted] = useState(false);
@@ -37,7 +44,7 @@ export function SearchPage({ fieldLabel, suggestions, results }: SearchPageProps
           <SvgAsset path="assets/icons/arrow_left.svg" width={24} />
         </button>
         <input
-          className={styles.field}
+          className={`${styles.field} ${isOutlined ? styles.outlined : ''}`}
           type="search"
           enterKeyHint="search"
           aria-label={fieldLabel}

@@ -89,6 +89,7 @@ export function MapSearch() {
   return (
     <SearchPage
       fieldLabel="Пункт назначения"
+      isOutlined
       suggestions={(query) => <MapSearchBody query={query} isSubmitted={false} />}
       results={(query) => <MapSearchBody query={query} isSubmitted />}
     />

@@ -334,8 +334,9 @@ test.describe('the parking spot', () => {
 
     await openParking(page, { isLoggedIn: true, route: '/parkingModalScreen' });
     await page.getByRole('button', { name: 'Построить маршрут до машины' }).click();
-    await expect(page.getByRole('heading', { name: 'Карта ТЦ' })).toBeVisible();
-    // The map asks where the customer is once its page is ready, and leads from there.
+    // The map opens and, once its page is ready, asks where the customer is, in a sheet that
+    // hides the map's own heading from the accessibility tree: its frame tells it opened.
+    await expect(page.locator('iframe[title="Карта ТЦ"]')).toBeAttached();
     const picker = page.getByRole('region', { name: 'Ваше местоположение' });
     await picker.getByRole('textbox', { name: 'Пункт назначения' }).fill('Aroma');
     await picker.getByRole('button', { name: 'Aroma Lab' }).click();

@@ -1,4 +1,4 @@
-import { nextDrawnRows, type RowSpan, type RowsInView } from './drawn_rows';
+import { isSameSpan, nextDrawnRows, spanCovers, type RowSpan, type RowsInView } from './drawn_rows';
 
 /** What a virtual list has drawn, or is to draw next. */
 export interface Drawing<T> {
@@ -15,11 +15,6 @@ export interface Drawing<T> {
   readonly former?: { readonly content: T; readonly rows: RowSpan };
 }
 
-const isSame = (a: RowSpan | undefined, b: RowSpan | undefined) =>
-  a?.first === b?.first && a?.last === b?.last;
-
-const covers = (rows: RowSpan, view: RowSpan) => rows.first <= view.first && rows.last >= view.last;
-
 /**
  * The next frame's drawing of `content` in `view`, after `last`. New content fills the view a row
  * per frame from the top while the rows below keep the content they show, so that a new choice
@@ -35,9 +30,9 @@ export function nextDrawing<T>(
 ): Drawing<T> {
   const inView = { first: view.first, last: view.last };
   if (last === undefined) return { content, rows: nextDrawnRows(view, undefined), view: inView };
-  const isStill = isSame(last.view, view);
+  const isStill = isSameSpan(last.view, view);
   if (last.content !== content) {
-    if (last.former !== undefined || !covers(last.rows, view) || view.first === view.last) {
+    if (last.former !== undefined || !spanCovers(last.rows, view) || view.first === view.last) {
       return { content, rows: nextDrawnRows(view, undefined), view: inView };
     }
     return {
@@ -65,10 +60,10 @@ export function nextDrawing<T>(
 export function isSameDrawing<T>(a: Drawing<T> | undefined, b: Drawing<T>): boolean {
   return (
     a?.content === b.content &&
-    isSame(a.rows, b.rows) &&
-    isSame(a.view, b.view) &&
+    isSameSpan(a.rows, b.rows) &&
+    isSameSpan(a.view, b.view) &&
     a.former?.content === b.former?.content &&
-    isSame(a.former?.rows, b.former?.rows)
+    isSameSpan(a.former?.rows, b.former?.rows)
   );
 }
 

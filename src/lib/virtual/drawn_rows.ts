@@ -10,6 +10,14 @@ export interface RowsInView extends RowSpan {
   readonly count: number;
 }
 
+/** Whether two spans hold the same rows; two missing spans count as the same. */
+export const isSameSpan = (a: RowSpan | undefined, b: RowSpan | undefined): boolean =>
+  a?.first === b?.first && a?.last === b?.last;
+
+/** Whether `span` holds every row of `other`. */
+export const spanCovers = (span: RowSpan, other: RowSpan): boolean =>
+  span.first <= other.first && span.last >= other.last;
+
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /**

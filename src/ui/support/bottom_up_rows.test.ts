@@ -1,10 +1,5 @@
-import {
-  rowEdges,
-  rowsInBand,
-  rowsToDrawWhenIdle,
-  rowsToShowNow,
-  type RowRange,
-} from './bottom_up_rows';
+import type { RowSpan } from '@/lib/virtual/drawn_rows';
+import { rowEdges, rowsInBand, rowsToDrawWhenIdle, rowsToShowNow } from './bottom_up_rows';
 
 // Fifty rows of 100: row r stands from 100 r to 100 r + 100 above the bottom.
 const EDGES = rowEdges(Array.from({ length: 50 }, () => 100));
@@ -33,7 +28,7 @@ describe('rowsInBand', () => {
 });
 
 describe('rowsToShowNow', () => {
-  const drawn: RowRange = { first: 0, last: 12 };
+  const drawn: RowSpan = { first: 0, last: 12 };
 
   it('keeps the drawn rows while they hold the view', () => {
     expect(rowsToShowNow(drawn, EDGES, { from: 0, to: 700 })).toBe(drawn);

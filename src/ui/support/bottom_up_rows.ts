@@ -1,8 +1,4 @@
-/** The rows from `first` to `last`, both drawn; none when `last` is below `first`. */
-export interface RowRange {
-  readonly first: number;
-  readonly last: number;
-}
+import { isSameSpan, spanCovers, type RowSpan } from '@/lib/virtual/drawn_rows';
 
 /**
  * How far above the list's bottom each row begins, row 0 the lowest; the entry after the last row
@@ -19,7 +15,7 @@ export function rowEdges(heights: readonly number[]): number[] {
 }
 
 /** The rows that reach into the band from `from` to `to` above the bottom of the list. */
-export function rowsInBand(edges: readonly number[], from: number, to: number): RowRange {
+export function rowsInBand(edges: readonly number[], from: number, to: number): RowSpan {
   const count = edges.length - 1;
   if (count <= 0) return { first: 0, last: -1 };
   // The lowest row whose top is above `from`: the rows below it lie wholly under the band.
@@ -41,10 +37,6 @@ export function rowsInBand(edges: readonly number[], from: number, to: number): 
   return { first, last: low };
 }
 
-export function isSameRange(one: RowRange, other: RowRange): boolean {
-  return one.first === other.first && one.last === other.last;
-}
-
 /** The part of the list in view, as distances above its bottom. */
 export interface RowView {
   readonly from: number;
@@ -60,14 +52,10 @@ const STEP = 3;
 // Rows further than this from the view are taken out again, so that the page stays small.
 const KEEP = 1400;
 
-function covers(range: RowRange, other: RowRange): boolean {
-  return range.first <= other.first && range.last >= other.last;
-}
-
 /** The rows to draw in the next frame: `drawn`, with any in or near `view` it lacks. */
-export function rowsToShowNow(drawn: RowRange, edges: readonly number[], view: RowView): RowRange {
+export function rowsToShowNow(drawn: RowSpan, edges: readonly number[], view: RowView): RowSpan {
   const needed = rowsInBand(edges, view.from - NEAR, view.to + NEAR);
-  if (covers(drawn, needed)) return drawn;
+  if (spanCovers(drawn, needed)) return drawn;
   // After a jump the rows drawn are far away, and the rows between them are not wanted.
   const isApart = drawn.last < needed.first - 1 || drawn.first > needed.last + 1;
   if (isApart) return needed;
@@ -82,10 +70,10 @@ export function rowsToShowNow(drawn: RowRange, edges: readonly number[], view: R
  * taken out, else a few more drawn on either side; `drawn` itself once it has them.
  */
 export function rowsToDrawWhenIdle(
-  drawn: RowRange,
+  drawn: RowSpan,
   edges: readonly number[],
   view: RowView,
-): RowRange {
+): RowSpan {
   const wanted = rowsInBand(edges, view.from - AHEAD, view.to + AHEAD);
   const kept = rowsInBand(edges, view.from - KEEP, view.to + KEEP);
   if (drawn.first < kept.first || drawn.last > kept.last) {
@@ -96,5 +84,6 @@ export function rowsToDrawWhenIdle(
   const first =
     drawn.first > wanted.first ? Math.max(wanted.first, drawn.first - STEP) : drawn.first;
   const last = drawn.last < wanted.last ? Math.min(wanted.last, drawn.last + STEP) : drawn.last;
-  return first === drawn.first && last === drawn.last ? drawn : { first, last };
+  const next = { first, last };
+  return isSameSpan(next, drawn) ? drawn : next;
 }

@@ -7,13 +7,12 @@ import {
   useState,
   type UIEvent,
 } from 'react';
+import { isSameSpan, type RowSpan } from '@/lib/virtual/drawn_rows';
 import {
-  isSameRange,
   rowEdges,
   rowsInBand,
   rowsToDrawWhenIdle,
   rowsToShowNow,
-  type RowRange,
   type RowView,
 } from './bottom_up_rows';
 
@@ -47,7 +46,7 @@ class IdleWork {
 }
 
 /** The keys of the rows of `range` that `next` leaves out. */
-function keysLeaving(keys: readonly string[], range: RowRange, next: RowRange): string[] {
+function keysLeaving(keys: readonly string[], range: RowSpan, next: RowSpan): string[] {
   const leaving: string[] = [];
   for (let row = range.first; row <= range.last; row++) {
     const key = keys[row];
@@ -59,7 +58,7 @@ function keysLeaving(keys: readonly string[], range: RowRange, next: RowRange): 
 interface Latest {
   keys: readonly string[];
   edges: readonly number[];
-  drawn: RowRange;
+  drawn: RowSpan;
   view: RowView;
 }
 
@@ -93,9 +92,9 @@ export function useBottomUpWindow(keys: readonly string[], estimates: readonly n
   }, [keys, edges, drawn]);
   const elements = useRef(new Map<string, Element>());
 
-  const show = useCallback((next: RowRange) => {
+  const show = useCallback((next: RowSpan) => {
     const { keys: now, drawn: current } = latest.current;
-    if (isSameRange(next, current)) return;
+    if (isSameSpan(next, current)) return;
     const drawnHeights = keysLeaving(now, current, next).flatMap((key) => {
       const element = elements.current.get(key);
       return element === undefined ? [] : [[key, element.getBoundingClientRect().height] as const];
@@ -147,7 +146,7 @@ export function useBottomUpWindow(keys: readonly string[], estimates: readonly n
 
   const count = keys.length;
   // A list that lost rows since the last scroll draws what is left of the range.
-  const range: RowRange = {
+  const range: RowSpan = {
     first: Math.min(drawn.first, count),
     last: Math.min(drawn.last, count - 1),
   };
